@@ -1,0 +1,21 @@
+export { IconBase, type IconBaseProps, type IconProps } from './IconBase';
+export {
+  AppIcon,
+  ArrowBackIcon,
+  ArrowDropDown,
+  ArrowDropUp,
+  ChevronLeftIcon,
+  CloseIcon,
+  ComputerIcon,
+  DeleteIcon,
+  DevicesIcon,
+  DnsIcon,
+  ErrorIcon,
+  OpenInNewIcon,
+  OrvexIcon,
+  RefreshIcon,
+  SettingsIcon,
+  TranslateIcon,
+  WarningIcon,
+  type IconComponent,
+} from './icons';

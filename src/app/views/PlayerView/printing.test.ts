@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import * as Print from 'expo-print';
 
 import { Logger } from '../../utils/logger';
@@ -137,13 +138,12 @@ describe('printURI', () => {
 
 describe('devicePrinting', () => {
   it('writes the decoded bytes into the folder and prints that file', async () => {
-    const folder = `${require('expo-file-system').Paths.cache.uri.replace(/\/+$/, '')}/tempPrint`;
+    const folder = `${Paths.cache.uri.replace(/\/+$/, '')}/tempPrint`;
     expect(devicePrinting.folderExists(folder)).toBe(false);
     await devicePrinting.createFolder(folder);
     expect(devicePrinting.folderExists(folder)).toBe(true);
     const fileUri = `${folder}/tmp-test.pdf`;
     await devicePrinting.writeBase64File(fileUri, 'JVBERi0=');
-    const { File } = require('expo-file-system');
     expect(new File(fileUri).textSync()).toBe('%PDF-');
     await devicePrinting.printFile(fileUri);
     expect(Print.printAsync).toHaveBeenCalledWith({ uri: fileUri });

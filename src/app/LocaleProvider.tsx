@@ -1,0 +1,78 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { fmt, isSupportedLocale, type MessageDescriptor } from '../localization';
+import { getDeviceLocale } from './utils/device';
+import { fetchInStorage, ORVEX_LOCALE_STORE_KEY, storeInStorage } from './utils/storage';
+
+export type Tr = (descriptor: MessageDescriptor, values?: Record<string, unknown> | null) => string;
+
+export interface LocaleProviderContext {
+  locale: string;
+  setLocale: (code: string) => void;
+  tr: Tr;
+}
+
+/** The stored locale is read once, as the provider mounts. */
+type LoadStatus = 'fetching' | 'ready';
+
+interface LocaleState {
+  locale: string;
+  status: LoadStatus;
+}
+
+/** Worked out once: the device's language at the time the app loaded. */
+const DEVICE_LOCALE = getDeviceLocale();
+
+const LocaleContext = createContext<LocaleProviderContext>({
+  locale: DEVICE_LOCALE,
+  setLocale: () => {},
+  tr: () => '',
+});
+
+export function LocaleProvider({ children }: { children?: ReactNode }) {
+  const [{ locale, status }, setState] = useState<LocaleState>({
+    locale: DEVICE_LOCALE,
+    status: 'fetching',
+  });
+
+  useEffect(() => {
+    let active = true;
+    void fetchInStorage(ORVEX_LOCALE_STORE_KEY).then((stored) => {
+      if (!active) {
+        return;
+      }
+      // The stored choice wins over anything set while it was being read.
+      const taken = stored !== null && isSupportedLocale(stored) ? stored : DEVICE_LOCALE;
+      setState({ locale: taken, status: 'ready' });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (status === 'ready') {
+      void storeInStorage(ORVEX_LOCALE_STORE_KEY, locale);
+    }
+  }, [locale, status]);
+
+  const setLocale = useCallback((code: string) => {
+    setState((s) => (s.locale === code ? s : { ...s, locale: code }));
+  }, []);
+
+  const value = useMemo<LocaleProviderContext>(
+    () => ({
+      locale,
+      setLocale,
+      tr: (descriptor, values) => fmt(descriptor, values ?? {}, locale),
+    }),
+    [locale, setLocale],
+  );
+
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+export function useLocaleProvider(): LocaleProviderContext {
+  return useContext(LocaleContext);
+}

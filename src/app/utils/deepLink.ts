@@ -1,0 +1,154 @@
+import { defineMessages } from '../../localization';
+import type { Tr } from '../LocaleProvider';
+import type { PlayerURLRequest } from '../orvexDataState';
+import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
+import { decodeBase64JSON } from './base64';
+import { TRUSTED_SITE_SUFFIXES } from './constants';
+import { Logger } from './logger';
+
+const messages = defineMessages({
+  unknownWebsite: {
+    id: 'utils.orvexPlayerURL.unknownWebsite',
+    defaultMessage: 'Unknown Website',
+    description: 'Dialog title shown when the user needs to confirm opening an unknown website',
+  },
+  proceedToUnknownWebsite: {
+    id: 'utils.orvexPlayerURL.proceedToUnknownWebsite',
+    defaultMessage: 'Proceed to unknown website {website}?',
+    description: 'Message shown when the user needs to confirm opening an unknown website',
+  },
+  unsafeLink: {
+    id: 'utils.orvexPlayerURL.unsafeLink',
+    defaultMessage: 'Unsafe Link',
+    description: 'Dialog title shown when the user needs to confirm following an unsafe link',
+  },
+  followUnsafeLink: {
+    id: 'utils.orvexPlayerURL.followUnsafeLink',
+    defaultMessage: 'Follow unsafe link to {link}?',
+    description: 'Message shown when the user needs to confirm following an unknown link',
+  },
+  cancel: {
+    id: 'utils.orvexPlayerURL.cancel',
+    defaultMessage: 'Cancel',
+  },
+  confirm: {
+    id: 'utils.orvexPlayerURL.confirm',
+    defaultMessage: 'Confirm',
+  },
+});
+
+export const deepLinkMessages = messages;
+
+/** Return links of the sign-in browser start with this; they are never requests. */
+export const AUTH_LINK_PREFIX = 'orvex-auth-';
+
+/** Schemes a player page can be served from; anything else would hand a script or a file to the web view. */
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
+/** The trust rule, on the parsed host name only (never on the raw text). */
+export function isTrustedHostname(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return TRUSTED_SITE_SUFFIXES.some((suffix) => host.endsWith(suffix));
+}
+
+function hasUsableSite(value: unknown): value is PlayerURLRequest {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const { site } = value as Record<string, unknown>;
+  return typeof site === 'string' && site.trim() !== '';
+}
+
+function parseSiteURL(site: string): URL | null {
+  try {
+    const url = new URL(site);
+    return WEB_SCHEMES.has(url.protocol) ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+async function confirm(tr: Tr, title: string, message: string): Promise<boolean> {
+  const buttons: AlertButtonRecord<'negative' | 'positive'>[] = [
+    { key: 'negative', text: tr(messages.cancel), style: 'cancel' },
+    { key: 'positive', text: tr(messages.confirm), style: 'default' },
+  ];
+  return (await asyncButtonAlert(title, message, buttons)) === 'positive';
+}
+
+async function checkLink(
+  prefix: string,
+  link: string | null | undefined,
+  tr: Tr,
+): Promise<PlayerURLRequest | null> {
+  if (typeof link !== 'string' || !link.startsWith(prefix)) {
+    return null;
+  }
+  let blob = link.slice(prefix.length);
+  if (blob.startsWith('/--/')) {
+    blob = blob.slice(4);
+  }
+  if (blob.startsWith(AUTH_LINK_PREFIX)) {
+    return null;
+  }
+  if (link.endsWith('/')) {
+    blob = blob.slice(0, -1);
+  }
+  if (blob === '') {
+    return null;
+  }
+
+  let parsed: unknown;
+  try {
+    parsed = decodeBase64JSON(blob);
+  } catch (error) {
+    Logger.warn(`Could not parse URL data blob ${blob}`, error);
+    return null;
+  }
+
+  if (!hasUsableSite(parsed)) {
+    Logger.warn(`No site present in url ${link}`);
+    return null;
+  }
+
+  const url = parseSiteURL(parsed.site);
+  if (!url) {
+    Logger.warn(`${parsed.site} is not a valid URL.`);
+    return null;
+  }
+
+  if (!isTrustedHostname(url.hostname)) {
+    const ok = await confirm(
+      tr,
+      tr(messages.unknownWebsite),
+      tr(messages.proceedToUnknownWebsite, { website: url.href }),
+    );
+    return ok ? parsed : null;
+  }
+  if (url.protocol === 'http:') {
+    const ok = await confirm(
+      tr,
+      tr(messages.unsafeLink),
+      tr(messages.followUnsafeLink, { link: url.href }),
+    );
+    return ok ? parsed : null;
+  }
+  return parsed;
+}
+
+/**
+ * Turns an app link into the request it carries, or null when the link is no usable request
+ * or the user declined to open its site. Links come from other apps, so this never rejects.
+ */
+export async function validateOrvexPlayerScheme(
+  prefix: string,
+  link: string | null | undefined,
+  tr: Tr,
+): Promise<PlayerURLRequest | null> {
+  try {
+    return await checkLink(prefix, link, tr);
+  } catch (error) {
+    Logger.warn('Could not check app link', error);
+    return null;
+  }
+}

@@ -83,6 +83,7 @@ describe('ORVEX_TEMP_PRINT_DIRECTORY', () => {
     (uri) => {
       jest.isolateModules(() => {
         jest.doMock('expo-file-system', () => ({ Paths: { cache: { uri } } }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { ORVEX_TEMP_PRINT_DIRECTORY: dir } = require('./storage');
         expect(dir).toBe('file:///data/cache/tempPrint');
       });

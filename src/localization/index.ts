@@ -49,3 +49,9 @@ export {
   getAnyLocaleForBaseLocale,
   type Language,
 } from './locales';
+export {
+  timezoneDescriptions,
+  getZoneDesc,
+  isZoneWithDescription,
+  zonesWithDescriptions,
+} from './timezones';

@@ -60,10 +60,17 @@ function renderModule() {
   return lines.join('\n');
 }
 
-module.exports = { GLYPHS, OUTPUT, readGlyphPath, renderModule };
+/** The module text as the repository's Prettier settings lay it out. */
+async function formatModule() {
+  const prettier = require('prettier');
+  const options = (await prettier.resolveConfig(OUTPUT)) || {};
+  return prettier.format(renderModule(), { ...options, filepath: OUTPUT });
+}
 
-if (require.main === module) {
-  const text = renderModule();
+module.exports = { GLYPHS, OUTPUT, readGlyphPath, renderModule, formatModule };
+
+async function main() {
+  const text = await formatModule();
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(OUTPUT) ? fs.readFileSync(OUTPUT, 'utf8') : '';
     if (current !== text) {
@@ -74,4 +81,11 @@ if (require.main === module) {
     fs.writeFileSync(OUTPUT, text);
     console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
   }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

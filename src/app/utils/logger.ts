@@ -25,6 +25,8 @@ const MAX_STORED_LOGS = 100;
 const FLUSH_QUIET_MS = 500;
 const FLUSH_MAX_WAIT_MS = 1000;
 const UNWRITABLE_TEXT_LIMIT = 200;
+// Every flush rewrites the whole stored log; long stacks would make that heavy.
+const STACK_TEXT_LIMIT = 1000;
 
 export function logComparator(a: LogEvent, b: LogEvent): number {
   return b.timestamp - a.timestamp;
@@ -54,7 +56,7 @@ function jsonReplacer(this: unknown, _key: string, value: unknown): unknown {
   if (isErrorValue(value)) {
     const plain: Record<string, unknown> = { name: value.name, message: value.message };
     if (value.stack) {
-      plain.stack = value.stack;
+      plain.stack = shortText(String(value.stack), STACK_TEXT_LIMIT);
     }
     const cause = (value as { cause?: unknown }).cause;
     if (cause !== undefined) {
@@ -70,8 +72,8 @@ function jsonReplacer(this: unknown, _key: string, value: unknown): unknown {
   return value;
 }
 
-function shortText(text: string): string {
-  return text.length > UNWRITABLE_TEXT_LIMIT ? `${text.slice(0, UNWRITABLE_TEXT_LIMIT)}…` : text;
+function shortText(text: string, limit = UNWRITABLE_TEXT_LIMIT): string {
+  return text.length > limit ? `${text.slice(0, limit)}…` : text;
 }
 
 /**

@@ -1,0 +1,101 @@
+import { Logger } from '../../utils/logger';
+import { checkLoadedPage, filterNavigation } from './navigationFilter';
+
+const PLAYER = 'https://Acme.Orvex.example/player';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('filterNavigation', () => {
+  it.each([
+    ['the player URL itself', 'https://acme.orvex.example/player', 'allow'],
+    ['"/player" deeper in the path', 'https://acme.orvex.example/app/player/screen/3', 'allow'],
+    ['"/player" starting a longer segment', 'https://acme.orvex.example/players-list', 'allow'],
+    ['host in capitals', 'https://ACME.orvex.example/player?x=1', 'allow'],
+    ['explicit default port', 'https://acme.orvex.example:443/player', 'allow'],
+    ['"/Player" with a capital P only', 'https://acme.orvex.example/Player', 'popup'],
+    ['"/player" only in the query', 'https://acme.orvex.example/login?next=/player', 'popup'],
+    ['another host', 'https://sso.partner.example/player', 'popup'],
+    ['a sub-domain of the host', 'https://x.acme.orvex.example/player', 'popup'],
+    ['the same host on another port', 'https://acme.orvex.example:8443/player', 'popup'],
+    [
+      'the same host over http (host and port only count)',
+      'http://acme.orvex.example/player',
+      'allow',
+    ],
+    ['a mail link', 'mailto:help@acme.example', 'external'],
+    ['a javascript: URL', 'javascript:alert(document.cookie)', 'external'],
+    ['a data: URL', 'data:text/html,<script>alert(1)</script>', 'external'],
+  ])('a top-frame request to %s: %s', (_label, url, expected) => {
+    const decision = filterNavigation({ url, isTopFrame: true }, PLAYER);
+    expect(decision.type).toBe(expected);
+    if (expected !== 'allow') {
+      expect(decision).toEqual({ type: expected, url });
+    }
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'https://ads.tracker.example/frame',
+    'https://acme.orvex.example/Player',
+    'data:text/html,x',
+  ])('allows a subframe request to %s whatever its host', (url) => {
+    expect(filterNavigation({ url, isTopFrame: false }, PLAYER)).toEqual({ type: 'allow' });
+  });
+
+  it('treats a request without a frame flag as top frame', () => {
+    expect(filterNavigation({ url: 'https://other.example/' }, PLAYER).type).toBe('popup');
+  });
+
+  it.each([
+    ['request', PLAYER, 'https://exa mple.com/player'],
+    ['request', PLAYER, undefined],
+    ['player', 'not a url', 'https://acme.orvex.example/player'],
+  ])('logs and allows when the %s URL does not parse', (_which, player, url) => {
+    expect(filterNavigation({ url, isTopFrame: true }, player)).toEqual({ type: 'allow' });
+    expect(warn).toHaveBeenCalledWith(
+      'Could not create URL object from instance or current URL',
+      player,
+      url ?? '',
+    );
+  });
+
+  it.each([null, undefined, ''])('refuses everything without an instance (%p)', (player) => {
+    expect(filterNavigation({ url: PLAYER, isTopFrame: true }, player)).toEqual({
+      type: 'refuse',
+    });
+    expect(filterNavigation({ url: PLAYER, isTopFrame: false }, player)).toEqual({
+      type: 'refuse',
+    });
+  });
+});
+
+describe('checkLoadedPage', () => {
+  it.each([
+    ['the player', 'https://acme.orvex.example/player/x', { type: 'keep' }],
+    ['about:blank', 'about:blank', { type: 'keep' }],
+    ['an unparsable URL', 'https://exa mple.com/', { type: 'keep' }],
+    ['no URL', undefined, { type: 'keep' }],
+    [
+      'another host',
+      'https://sso.partner.example/login',
+      { type: 'reset', popupURL: 'https://sso.partner.example/login' },
+    ],
+    [
+      'a path off the player',
+      'https://acme.orvex.example/admin',
+      { type: 'reset', popupURL: 'https://acme.orvex.example/admin' },
+    ],
+    ['a data: page', 'data:text/html,<b>hi</b>', { type: 'reset' }],
+    ['a javascript: URL', 'javascript:void(0)', { type: 'reset' }],
+  ])('%s', (_label, url, expected) => {
+    expect(checkLoadedPage(url, PLAYER)).toEqual(expected);
+  });
+
+  it('keeps everything without an instance', () => {
+    expect(checkLoadedPage('https://other.example/', null)).toEqual({ type: 'keep' });
+  });
+});

@@ -1,0 +1,95 @@
+import { URL } from 'react-native-url-polyfill';
+
+import { Logger } from '../../utils/logger';
+
+/** What the main web view does with a load request. */
+export type NavigationDecision =
+  | { type: 'allow' }
+  | { type: 'refuse' }
+  /** Refused here; the URL opens in a popup. */
+  | { type: 'popup'; url: string }
+  /** Refused here; the URL goes to another app. */
+  | { type: 'external'; url: string };
+
+export interface NavigationRequest {
+  url?: string;
+  isTopFrame?: boolean;
+}
+
+const WEB_SCHEME = /^https?:\/\//;
+
+/** True for a URL that a web view of the app may load: http or https. */
+export function isWebURL(url: string): boolean {
+  return WEB_SCHEME.test(url.toLowerCase());
+}
+
+function parse(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+/** True when the URL stays on the instance's host (name and port) and its player path. */
+function isOnPlayer(url: URL, player: URL): boolean {
+  return url.host === player.host && url.pathname.includes('/player');
+}
+
+/**
+ * The main web view's navigation filter. It must answer at once: Android waits only briefly
+ * for it and then lets the load go on.
+ */
+export function filterNavigation(
+  request: NavigationRequest,
+  playerInstanceURL: string | null | undefined,
+): NavigationDecision {
+  if (!playerInstanceURL) {
+    return { type: 'refuse' };
+  }
+  // A missing flag counts as the top frame, so that nothing slips past as a frame.
+  if (request.isTopFrame === false) {
+    return { type: 'allow' };
+  }
+  const requestURL = request.url ?? '';
+  const player = parse(playerInstanceURL.toLowerCase());
+  const target = parse(requestURL);
+  if (!player || !target) {
+    Logger.warn(
+      'Could not create URL object from instance or current URL',
+      playerInstanceURL,
+      requestURL,
+    );
+    return { type: 'allow' };
+  }
+  if (isOnPlayer(target, player)) {
+    return { type: 'allow' };
+  }
+  // Only web pages go into a popup's web view; mail, phone, javascript: and data: URLs do not.
+  return isWebURL(requestURL)
+    ? { type: 'popup', url: requestURL }
+    : { type: 'external', url: requestURL };
+}
+
+/** What to do about a page that the main web view reports as loading or loaded. */
+export type LoadedPageDecision = { type: 'keep' } | { type: 'reset'; popupURL?: string };
+
+/**
+ * Second line behind the filter, for navigations the web view reports after the fact (when the
+ * filter's answer came too late, or the platform never asked): a top-frame page off the
+ * instance's host or player path must not stay in the main web view.
+ */
+export function checkLoadedPage(
+  url: string | null | undefined,
+  playerInstanceURL: string | null | undefined,
+): LoadedPageDecision {
+  if (!url || !playerInstanceURL || url.toLowerCase().startsWith('about:')) {
+    return { type: 'keep' };
+  }
+  const player = parse(playerInstanceURL.toLowerCase());
+  const target = parse(url);
+  if (!player || !target || isOnPlayer(target, player)) {
+    return { type: 'keep' };
+  }
+  return isWebURL(url) ? { type: 'reset', popupURL: url } : { type: 'reset' };
+}

@@ -1,0 +1,2 @@
+export { LogView } from './LogView';
+export { buildLogsCopyText, formatLogCardTime, formatLogCopyTime, stringifyLog } from './logText';

@@ -321,3 +321,21 @@ describe('date library set-up', () => {
     expect(moment.duration(3661, 'seconds').format('h:mm:ss')).toBe('1:01:01');
   });
 });
+
+describe('the date-time entry', () => {
+  it('gives out the date library with its zones and the six names', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const entry = require('./dateTime') as typeof import('./dateTime');
+    expect(entry.default).toBe(moment);
+    expect(entry.default.tz.zone('Europe/Paris')).not.toBeNull();
+    expect(Object.keys(entry).sort()).toEqual([
+      'GXP_DATE_TIME',
+      'datetimeFormatCodec',
+      'default',
+      'getDateUnicodeFormat',
+      'getDatetimeUnicodeFormat',
+      'registerCustomDatetimeFormat',
+      'timezoneIdCodec',
+    ]);
+  });
+});

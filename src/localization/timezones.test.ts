@@ -301,3 +301,27 @@ describe('zonesWithDescriptions', () => {
     expect(fn()).toBe(july);
   });
 });
+
+describe('loading', () => {
+  it('gives out the four names from the main entry and loads the date-time module with it', () => {
+    jest.isolateModules(() => {
+      const main = require('./index') as typeof import('./index');
+      expect(Object.keys(main.timezoneDescriptions)).toHaveLength(252);
+      expect(main.getZoneDesc(null)).toBe('Unknown');
+      expect(main.isZoneWithDescription('Europe/Paris')).toBe(true);
+      expect(typeof main.zonesWithDescriptions).toBe('function');
+
+      const loaded = require('moment') as typeof import('moment-timezone');
+      expect(typeof loaded.fn.dateForLocale).toBe('function');
+      expect(loaded.tz.zone('Asia/Tokyo')?.orvexCurrentOffset()).toBe(-540);
+    });
+  });
+
+  // The bundled edition holds ten years of transitions; this fails well before it runs
+  // out, as a reminder to move to a newer moment-timezone.
+  it('has zone data reaching at least a year past today', () => {
+    const untils = moment.tz.zone('America/New_York')!.untils;
+    const lastTransition = untils[untils.length - 2];
+    expect(lastTransition).toBeGreaterThan(Date.now() + 365 * 24 * 3600 * 1000);
+  });
+});

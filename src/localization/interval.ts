@@ -4,7 +4,7 @@
  * An interval is a signed number of milliseconds from now: negative for the
  * past ("3 days ago"), positive for the future ("in 3 days"). It is expressed
  * in the largest unit of which it holds at least one whole, rounded to the
- * nearest whole number of that unit; anything under a second is 0 seconds.
+ * nearest whole number of that unit (halves away from zero); anything under a second is 0 seconds.
  * Months count as 30 days and years as 365 days, which is close enough for a
  * relative phrase.
  */
@@ -34,9 +34,10 @@ const UNITS: readonly [IntervalUnit, number][] = [
 export function getIntervalInUnit(interval: number): IntervalInUnit {
   const size = Math.abs(interval);
   const [unit, unitMs] = UNITS.find(([, ms]) => size >= ms) ?? UNITS[UNITS.length - 1];
-  const value = Math.round(interval / unitMs);
-  // Math.round can give -0, which relative-time formatting writes as "0 seconds ago".
-  return { intervalInUnit: value === 0 ? 0 : value, unit };
+  // Rounded on the size so that past and future round alike (Math.round(-1.5) is -1);
+  // a zero stays a plain 0, since relative-time formatting writes -0 as "0 seconds ago".
+  const rounded = Math.round(size / unitMs);
+  return { intervalInUnit: rounded === 0 ? 0 : Math.sign(interval) * rounded, unit };
 }
 
 const SMALLER_THAN_DAY: ReadonlySet<string> = new Set([

@@ -172,7 +172,8 @@ describe('getZoneDesc', () => {
   it.each([
     ['null', null],
     ['undefined', undefined],
-    ['a nameless zone', {} as MomentZone],
+    ['a nameless zone', {}],
+    ['a zone whose name is null', { name: null }],
     ['a zone named like an object member', { name: 'constructor' }],
   ])('gives "Unknown" for %s instead of throwing', (_name, zone) => {
     expect(getZoneDesc(zone)).toBe('Unknown');

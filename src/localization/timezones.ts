@@ -1026,7 +1026,7 @@ export const isZoneWithDescription = (name: string): name is TimezoneDescription
   Object.prototype.hasOwnProperty.call(timezoneDescriptions, name);
 
 /** The zone's description in the library's current locale; "unknownTz" for any other. */
-export const getZoneDesc = (zone: Pick<MomentZone, 'name'> | null | undefined): string => {
+export const getZoneDesc = (zone: { readonly name?: string | null } | null | undefined): string => {
   const name = zone?.name;
   const key: TimezoneDescriptionKey =
     typeof name === 'string' && isZoneWithDescription(name) ? name : 'unknownTz';

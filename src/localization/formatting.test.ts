@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules inside jest.isolateModules */
 import type * as MainEntry from './index';
 import type * as SetupEntry from './setup';
 import type { MessageCatalog } from './types';

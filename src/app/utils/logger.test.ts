@@ -277,6 +277,24 @@ describe('gathered flush', () => {
     expect(await storedMessages()).toEqual(['later', 'stored, same ms', 'first', 'second']);
   });
 
+  it('keeps the newest entries of a millisecond that does not fit whole, in logging order', async () => {
+    await store.setItem(
+      LOGS_KEY,
+      JSON.stringify([
+        event(START, 'stored, same ms'),
+        ...Array.from({ length: 50 }, (_, i) => event(START - 1 - i, `old ${i}`)),
+      ]),
+    );
+    for (let i = 0; i < 150; i += 1) {
+      log.Logger.info(`burst ${i}`);
+    }
+    await log.flushLogs();
+
+    expect(await storedMessages()).toEqual(
+      Array.from({ length: 100 }, (_, i) => `burst ${50 + i}`),
+    );
+  });
+
   it('drops stored elements that are not log entries at the next read and flush', async () => {
     await store.setItem(
       LOGS_KEY,

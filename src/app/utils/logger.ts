@@ -134,6 +134,25 @@ async function readStoredLogs(): Promise<LogEvent[]> {
   return parsed.filter(isLogEvent);
 }
 
+/**
+ * Newest first, entries of one millisecond in the order given (stored, then
+ * logged), cut to the newest MAX_STORED_LOGS. At the cut, a millisecond that
+ * does not fit whole keeps its later entries: a burst must not push out its own
+ * last entries in favour of its first ones.
+ */
+function newestEntries(entries: LogEvent[]): LogEvent[] {
+  // Array#sort is stable, so equal timestamps keep their given order.
+  const sorted = entries.sort(logComparator);
+  if (sorted.length <= MAX_STORED_LOGS) {
+    return sorted;
+  }
+  const boundary = sorted[MAX_STORED_LOGS - 1].timestamp;
+  const newer = sorted.findIndex((entry) => entry.timestamp === boundary);
+  const older = sorted.findIndex((entry, i) => i > newer && entry.timestamp !== boundary);
+  const tied = sorted.slice(newer, older === -1 ? sorted.length : older);
+  return sorted.slice(0, newer).concat(tied.slice(tied.length - (MAX_STORED_LOGS - newer)));
+}
+
 /** Merges the buffer into the stored log. Runs inside the store queue only. */
 async function runFlush(): Promise<void> {
   if (buffer.length === 0) {
@@ -151,9 +170,7 @@ async function runFlush(): Promise<void> {
   if (batch.length === 0) {
     return;
   }
-  // Array#sort is stable, so equal timestamps keep stored-then-logged order.
-  const merged = stored.concat(batch).sort(logComparator).slice(0, MAX_STORED_LOGS);
-  await storeInStorage(ORVEX_LOGS_STORE_KEY, JSON.stringify(merged));
+  await storeInStorage(ORVEX_LOGS_STORE_KEY, JSON.stringify(newestEntries(stored.concat(batch))));
 }
 
 const requestFlush = debounce(

@@ -47,23 +47,32 @@ export function SafeAreaViewThemedStatusBar({
     backgroundColor = DarkTheme.colors.background;
   }
 
-  // Paddings and background always win over `style`: the margins belong to this view.
-  const outer = [
-    style ?? styles.fill,
-    {
-      paddingTop: edges.includes('top') ? insets.top : 0,
-      paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
-      paddingRight: edges.includes('right') ? insets.right : 0,
-      paddingLeft: edges.includes('left') ? insets.left : 0,
-      backgroundColor,
-    },
-  ];
+  // The margins belong to this view: no padding or background of `style` applies
+  // (a paddingStart or paddingHorizontal would otherwise beat the edge paddings).
+  const outer: ViewStyle = {
+    ...withoutPaddingAndBackground(StyleSheet.flatten(style ?? styles.fill)),
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+    backgroundColor,
+  };
 
   return (
     <View style={outer}>
       <View style={containerStyle ?? styles.container}>{children}</View>
     </View>
   );
+}
+
+function withoutPaddingAndBackground(style: ViewStyle | undefined): ViewStyle {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style ?? {})) {
+    if (!key.startsWith('padding') && key !== 'backgroundColor') {
+      kept[key] = value;
+    }
+  }
+  return kept as ViewStyle;
 }
 
 const styles = StyleSheet.create({

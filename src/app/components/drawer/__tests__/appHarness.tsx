@@ -94,9 +94,9 @@ export interface AppProbe {
   locale: LocaleProviderContext | null;
 }
 
-function Probe({ probe }: { probe: AppProbe }) {
-  probe.current = useOrvexDataProvider();
-  probe.locale = useLocaleProvider();
+function Probe({ probeRef }: { probeRef: AppProbe }) {
+  probeRef.current = useOrvexDataProvider();
+  probeRef.locale = useLocaleProvider();
   return null;
 }
 
@@ -107,7 +107,7 @@ export async function renderApp() {
     <SafeAreaProvider>
       <LocaleProvider>
         <OrvexDataProvider navigationRef={navigationRef}>
-          <Probe probe={probe} />
+          <Probe probeRef={probe} />
           <TestRootStack />
         </OrvexDataProvider>
       </LocaleProvider>

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Alert, type AlertButton, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -94,9 +94,14 @@ export interface AppProbe {
   locale: LocaleProviderContext | null;
 }
 
-function Probe({ probeRef }: { probeRef: AppProbe }) {
-  probeRef.current = useOrvexDataProvider();
-  probeRef.locale = useLocaleProvider();
+function Probe({
+  onRender,
+}: {
+  onRender: (data: OrvexDataProviderContext, locale: LocaleProviderContext) => void;
+}) {
+  const data = useOrvexDataProvider();
+  const locale = useLocaleProvider();
+  useLayoutEffect(() => onRender(data, locale));
   return null;
 }
 
@@ -107,7 +112,12 @@ export async function renderApp() {
     <SafeAreaProvider>
       <LocaleProvider>
         <OrvexDataProvider navigationRef={navigationRef}>
-          <Probe probeRef={probe} />
+          <Probe
+            onRender={(data, locale) => {
+              probe.current = data;
+              probe.locale = locale;
+            }}
+          />
           <TestRootStack />
         </OrvexDataProvider>
       </LocaleProvider>

@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocaleProvider } from '../../../LocaleProvider';
@@ -29,9 +29,13 @@ const Drawer = createDrawerNavigator<MainDrawerParamList>();
 const Stack = createStackNavigator<RootStackParamList>();
 
 function PlayerStandIn() {
-  const { playerInstance } = useOrvexDataProvider();
+  const { playerInstance, orvexDataDispatch } = useOrvexDataProvider();
   return (
     <View>
+      <TouchableOpacity
+        testID="clear-instance-data"
+        onPress={() => orvexDataDispatch({ type: 'clear-instance-data' })}
+      />
       <Text testID="player-url">{playerInstance?.playerInstanceURL ?? ''}</Text>
       <Text testID="player-request">
         {playerInstance?.playerURLRequest ? JSON.stringify(playerInstance.playerURLRequest) : ''}

@@ -1,6 +1,7 @@
 export { PlayerPopupContainer, type PlayerPopupContainerProps } from './PlayerPopupContainer';
 export {
   findFirstPopup,
+  popupKey,
   withPopupAdded,
   withoutFirstPopup,
   type PlayerPopup,

@@ -49,3 +49,16 @@ export function buildPopupMessageScript(message: unknown): string | null {
   );
   return `window.postMessage(${literal});\ntrue;`;
 }
+
+const popupKeys = new WeakMap<PlayerPopup, string>();
+let nextPopupKey = 1;
+
+/** A React key of its own for each entry, since ids may repeat. */
+export function popupKey(popup: PlayerPopup): string {
+  let key = popupKeys.get(popup);
+  if (!key) {
+    key = `popup-${nextPopupKey++}`;
+    popupKeys.set(popup, key);
+  }
+  return key;
+}

@@ -11,7 +11,7 @@ const FOLDER = 'file:///cache/tempPrint';
 function fakeDevice(overrides: Partial<PrintDevice> = {}) {
   const folders = new Set<string>();
   const files = new Map<string, string>();
-  const device = {
+  const device: jest.Mocked<PrintDevice> = {
     folderExists: jest.fn((uri: string) => folders.has(uri)),
     createFolder: jest.fn((uri: string) => {
       folders.add(uri);
@@ -19,9 +19,11 @@ function fakeDevice(overrides: Partial<PrintDevice> = {}) {
     writeBase64File: jest.fn((uri: string, data: string) => {
       files.set(uri, data);
     }),
-    printFile: jest.fn(() => Promise.resolve()),
-    ...overrides,
+    printFile: jest.fn((_uri: string) => Promise.resolve()),
   };
+  for (const [name, impl] of Object.entries(overrides)) {
+    device[name as keyof PrintDevice].mockImplementation(impl as never);
+  }
   return { device, folders, files };
 }
 

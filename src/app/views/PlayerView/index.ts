@@ -1,0 +1,2 @@
+export { PlayerView } from './PlayerView';
+export { playerViewMessages } from './messages';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { horizontalScale, moderateScale, verticalScale } from '../../utils/scale';
+import { horizontalScale, isHorizontal, moderateScale, verticalScale } from '../../utils/scale';
 import { palette } from '../controls';
 import { orvexIconNavy } from './images';
 
@@ -18,14 +18,15 @@ export interface WelcomeContentTextProps {
   onRootLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** Logo (portrait only), welcome line and banner line. */
+/** Logo (unless in landscape, where the bar shows it), welcome line and banner line. */
 export function WelcomeContentText({
   welcomeText,
   bannerText,
   onRootLayout,
 }: WelcomeContentTextProps) {
   const window = useWindowDimensions();
-  const portrait = window.width < window.height;
+  // A square window counts as portrait, so that the logo shows somewhere.
+  const portrait = !isHorizontal(window);
   return (
     <View testID="welcome-content-text" onLayout={onRootLayout}>
       {portrait ? (

@@ -40,7 +40,12 @@ export function WelcomeContentsWrapper({
   };
 
   const column = (
-    <WidthControlledView widthPercent={0.85} maxWidth={500} rootStyles={styles.column}>
+    <WidthControlledView
+      testID="welcome-column"
+      widthPercent={0.85}
+      maxWidth={500}
+      rootStyles={styles.column}
+    >
       <WelcomeContentText
         welcomeText={welcomeText}
         bannerText={bannerText}

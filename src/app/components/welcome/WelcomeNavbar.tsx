@@ -45,7 +45,7 @@ export function WelcomeNavbar({ onBackButtonPress, onRootLayout }: WelcomeNavbar
 
   // In landscape the text block has no room for the logo, so it moves up here.
   const leftItem = landscape ? (
-    <View style={styles.row}>
+    <View testID="welcome-navbar-left" style={styles.row}>
       {backButton}
       <Image
         testID="welcome-navbar-logo"
@@ -65,6 +65,7 @@ export function WelcomeNavbar({ onBackButtonPress, onRootLayout }: WelcomeNavbar
       style={[
         styles.row,
         {
+          // Keep the settings button at the right end when it is the only item.
           justifyContent: !landscape && !onBackButtonPress ? 'flex-end' : 'space-between',
           paddingTop: verticalScale(20, window),
           paddingBottom: verticalScale(20, window),

@@ -7,6 +7,7 @@ export interface WidthControlledViewProps {
   maxWidth: number;
   /** Applied after the width, so a width here wins. */
   rootStyles?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: React.ReactNode;
 }
 
@@ -15,9 +16,14 @@ export function WidthControlledView({
   widthPercent,
   maxWidth,
   rootStyles,
+  testID,
   children,
 }: WidthControlledViewProps) {
   const window = useWindowDimensions();
   const width = Math.min(widthPercent * window.width, maxWidth);
-  return <View style={[{ width }, rootStyles]}>{children}</View>;
+  return (
+    <View testID={testID} style={[{ width }, rootStyles]}>
+      {children}
+    </View>
+  );
 }

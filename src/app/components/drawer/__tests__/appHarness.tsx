@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useLayoutEffect } from 'react';
-import { Alert, type AlertButton, Text, View } from 'react-native';
+import { Alert, type AlertButton, BackHandler, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -172,4 +172,36 @@ export function answerAlertsWith(text: string) {
       }
       button.onPress?.();
     });
+}
+
+/**
+ * The hardware back button: on iOS (the test platform) the platform's handler list is empty,
+ * so this keeps the listeners and calls them newest first, as Android does, until one
+ * consumes the press. Install before rendering.
+ */
+export function installHardwareBack() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    const entry = () => handler({} as Parameters<typeof handler>[0]);
+    handlers.push(entry);
+    return {
+      remove: () => {
+        const index = handlers.indexOf(entry);
+        if (index >= 0) {
+          handlers.splice(index, 1);
+        }
+      },
+    };
+  });
+  return {
+    /** Presses back; true when some listener consumed it. */
+    press(): boolean {
+      let consumed = false;
+      act(() => {
+        consumed = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return consumed;
+    },
+    listenerCount: () => handlers.length,
+  };
 }

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -57,9 +57,10 @@ export interface Probe {
   locale: LocaleProviderContext;
 }
 
-function ProbeView({ probe }: { probe: Probe }) {
-  probe.data = useOrvexDataProvider();
-  probe.locale = useLocaleProvider();
+function ProbeView({ onValue }: { onValue: (value: Probe) => void }) {
+  const data = useOrvexDataProvider();
+  const locale = useLocaleProvider();
+  useLayoutEffect(() => onValue({ data, locale }));
   return null;
 }
 
@@ -169,7 +170,7 @@ export async function renderPlayer({ playerURL = PLAYER_URL }: { playerURL?: str
             <Stack.Screen name="Main" component={Main} />
             <Stack.Screen name="OnboardingCarousel" component={Onboarding} />
           </Stack.Navigator>
-          <ProbeView probe={probe} />
+          <ProbeView onValue={(value) => Object.assign(probe, value)} />
         </OrvexDataProvider>
       </LocaleProvider>
     </SafeAreaProvider>,

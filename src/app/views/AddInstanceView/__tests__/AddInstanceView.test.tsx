@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/controls';
+import { addMessages } from '../../../../localization/setup';
 import { EXAMPLE_ACCOUNT_HOST, EXAMPLE_ACCOUNT_URL } from '../../../utils/constants';
 import { ORVEX_URL_STORE_KEY } from '../../../utils/storage';
 import {
@@ -289,6 +290,30 @@ describe('AddInstanceView', () => {
     });
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('error-accordion')).toBeOnTheScreen();
+  });
+
+  it('keeps an error in the language of its answer while the labels follow a new one', async () => {
+    addMessages({
+      de: {
+        'views.addInstanceView.urlLabel': 'Konto-URL',
+        'views.addInstanceView.urlValidation.invalidInstance': 'Dieses Konto gibt es nicht.',
+      },
+    });
+    const pending = holdChecks();
+    await renderWelcomeApp();
+    typeURL('acme.example');
+    fireEvent.press(launchButton());
+    await pending[0].answer({ type: 'invalid-error', attemptedURL: 'x' });
+
+    // A new check starts in English; the language changes while it runs.
+    fireEvent.press(launchButton());
+    fireEvent.press(screen.getByTestId('set-locale-de'));
+    expect(await screen.findByText('Konto-URL')).toBeOnTheScreen();
+    expect(screen.getByText(INVALID_INSTANCE_TEXT)).toBeOnTheScreen();
+
+    // Its answer is worded in the language of the moment it arrives.
+    await pending[1].answer({ type: 'invalid-error', attemptedURL: 'x' });
+    expect(screen.getByText('Dieses Konto gibt es nicht.')).toBeOnTheScreen();
   });
 
   it('shows no Back button without saved instances', async () => {

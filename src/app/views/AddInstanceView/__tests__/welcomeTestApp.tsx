@@ -10,7 +10,7 @@ import React from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { LocaleProvider } from '../../../LocaleProvider';
+import { LocaleProvider, useLocaleProvider } from '../../../LocaleProvider';
 import { OrvexDataProvider, useOrvexDataProvider } from '../../../OrvexDataProvider';
 import type { MainDrawerParamList, RootStackParamList } from '../../../navigation/routes';
 import {
@@ -67,6 +67,12 @@ function Main() {
   );
 }
 
+/** Lets a test change the language as the drawer's picker would. */
+function LocaleSwitch() {
+  const { setLocale } = useLocaleProvider();
+  return <TouchableOpacity testID="set-locale-de" onPress={() => setLocale('de')} />;
+}
+
 function OnboardingStandIn() {
   return <Text>onboarding</Text>;
 }
@@ -109,6 +115,7 @@ export async function renderWelcomeApp({
   const result = render(
     <SafeAreaInsetsContext.Provider value={insets}>
       <LocaleProvider>
+        <LocaleSwitch />
         <OrvexDataProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Main" component={Main} />
@@ -119,5 +126,9 @@ export async function renderWelcomeApp({
     </SafeAreaInsetsContext.Provider>,
   );
   await screen.findByText('Welcome');
+  // Let the providers' storage writes and the navigators' transitions settle.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return result;
 }

@@ -46,7 +46,8 @@ afterEach(() => {
 
 type Nav = Awaited<ReturnType<typeof renderPlayer>>['navigationRef'];
 function isDrawerOpen(navigationRef: Nav): boolean {
-  const drawer = navigationRef.getRootState().routes[0]?.state as
+  const root = navigationRef.getRootState();
+  const drawer = root?.routes[0]?.state as
     { history?: { type: string; status?: string }[] } | undefined;
   return !!drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }

@@ -60,7 +60,9 @@ export interface Probe {
 function ProbeView({ onValue }: { onValue: (value: Probe) => void }) {
   const data = useOrvexDataProvider();
   const locale = useLocaleProvider();
-  useLayoutEffect(() => onValue({ data, locale }));
+  useLayoutEffect(() => {
+    onValue({ data, locale });
+  });
   return null;
 }
 

@@ -182,9 +182,9 @@ export function OnboardingCarousel({ navigation, route }: StepProps) {
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .withTestId('onboarding-pan')
+        .withTestId(`onboarding-pan-${route.name}`)
         .onUpdate((event) => onGestureEvent(event.velocityX)),
-    [onGestureEvent],
+    [onGestureEvent, route.name],
   );
 
   useFocusEffect(

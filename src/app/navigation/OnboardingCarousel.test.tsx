@@ -1,0 +1,198 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { installHardwareBack, renderApp, settle } from '../components/drawer/__tests__/appHarness';
+import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
+import {
+  buildOnboardingSteps,
+  OnboardingCarousel,
+  onboardingMessages,
+  swipeMove,
+} from './OnboardingCarousel';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the steps table', () => {
+  it.each([
+    ['android', onboardingMessages.step1DescAndroid],
+    ['ios', onboardingMessages.step1DescIOS],
+    ['web', onboardingMessages.step1DescIOS],
+  ])('on %s, the first step describes the matching platform', (os, description) => {
+    const steps = buildOnboardingSteps(os);
+    expect(steps.map((step) => step.name)).toEqual(['Step1', 'Step2', 'Step3']);
+    expect(steps[0].description).toBe(description);
+  });
+
+  it.each([
+    [0, -0.1, 'forward'],
+    [0, 0.1, null],
+    [0, 0, null],
+    [1, 250, 'back'],
+    [1, -250, 'forward'],
+    [2, -1, 'forward'],
+    [2, 1, 'back'],
+    [2, 0, null],
+  ])('on step %d a velocity of %d asks for %s', (index, velocity, move) => {
+    expect(swipeMove(index, velocity)).toBe(move);
+  });
+});
+
+async function startOnboarding() {
+  const app = await renderApp();
+  await screen.findByTestId('onboarding-Step1');
+  return app;
+}
+
+const step = (name: string) => within(screen.getByTestId(`onboarding-${name}`));
+
+const activeDot = (name: string) =>
+  step(name)
+    .getAllByTestId(/^onboarding-dot/)
+    .findIndex((dot) => dot.props.testID === 'onboarding-dot-active');
+
+const onboardingRoutes = (app: Awaited<ReturnType<typeof renderApp>>) => {
+  const root = app.navigationRef.getRootState();
+  const onboarding = root?.routes.find((route) => route.name === 'OnboardingCarousel');
+  return onboarding?.state?.routes.map((route) => route.name) ?? [];
+};
+
+function swipe(name: string, velocities: { velocityX: number; velocityY?: number }[]) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`onboarding-pan-${name}`), [
+      { state: State.BEGAN },
+      ...velocities.map((v) => ({ state: State.ACTIVE, velocityY: 0, ...v })),
+      { state: State.END },
+    ]);
+  });
+}
+
+async function expectDismissed(app: Awaited<ReturnType<typeof renderApp>>) {
+  await settle();
+  await expect(AsyncStorage.getItem(ORVEX_ONBOARDING_DISMISSED_KEY)).resolves.toBe('true');
+  expect(app.focusedRoute()).toBe('AddInstanceView');
+}
+
+describe('the onboarding', () => {
+  it('starts on the first step with Skip, Next and the first dot active', async () => {
+    const app = await startOnboarding();
+    expect(app.focusedRoute()).toBe('Step1');
+    expect(step('Step1').getByText('Meet Orvex')).toBeTruthy();
+    expect(step('Step1').getByText('Mervale now available on iOS.')).toBeTruthy();
+    expect(step('Step1').getByText('Skip')).toBeTruthy();
+    expect(step('Step1').getByText('Next')).toBeTruthy();
+    expect(activeDot('Step1')).toBe(0);
+  });
+
+  it('Next moves one step at a time; the last step has Get Started and no Skip', async () => {
+    const app = await startOnboarding();
+    fireEvent.press(step('Step1').getByText('Next'));
+    await settle();
+    expect(app.focusedRoute()).toBe('Step2');
+    expect(step('Step2').getByText('Access Orvex Player directly on your phone')).toBeTruthy();
+    expect(activeDot('Step2')).toBe(1);
+
+    fireEvent.press(step('Step2').getByText('Next'));
+    await settle();
+    expect(app.focusedRoute()).toBe('Step3');
+    expect(activeDot('Step3')).toBe(2);
+    expect(step('Step3').queryByText('Skip')).toBeNull();
+    expect(step('Step3').queryByText('Next')).toBeNull();
+
+    fireEvent.press(step('Step3').getByText('Get Started'));
+    await expectDismissed(app);
+  });
+
+  it('Skip dismisses it, stores the marker and shows the welcome screen', async () => {
+    const app = await startOnboarding();
+    fireEvent.press(step('Step1').getByText('Skip'));
+    await expectDismissed(app);
+  });
+
+  it('a long left swipe on the first step ends on the second', async () => {
+    const app = await startOnboarding();
+    swipe('Step1', [
+      { velocityX: -200 },
+      { velocityX: -600 },
+      { velocityX: -900 },
+      { velocityX: -50 },
+    ]);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step2');
+    expect(onboardingRoutes(app)).toEqual(['Step1', 'Step2']);
+  });
+
+  it('a right swipe goes back one step, but does nothing on the first', async () => {
+    const app = await startOnboarding();
+    swipe('Step1', [{ velocityX: 300 }, { velocityX: 500 }]);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step1');
+
+    fireEvent.press(step('Step1').getByText('Next'));
+    await settle();
+    fireEvent.press(step('Step2').getByText('Next'));
+    await settle();
+    swipe('Step3', [{ velocityX: 400 }, { velocityX: 700 }]);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step2');
+    expect(onboardingRoutes(app)).toEqual(['Step1', 'Step2']);
+  });
+
+  it('a left swipe on the last step dismisses it', async () => {
+    const app = await startOnboarding();
+    fireEvent.press(step('Step1').getByText('Next'));
+    await settle();
+    fireEvent.press(step('Step2').getByText('Next'));
+    await settle();
+    swipe('Step3', [{ velocityX: -300 }, { velocityX: -500 }]);
+    await expectDismissed(app);
+  });
+
+  it('a mostly vertical pan acts by the sign of its horizontal velocity', async () => {
+    const app = await startOnboarding();
+    swipe('Step1', [
+      { velocityX: -0.5, velocityY: 1200 },
+      { velocityX: -0.2, velocityY: 1500 },
+    ]);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step2');
+  });
+
+  it('swallows the hardware back press on the first step and leaves it to the stack later', async () => {
+    const back = installHardwareBack();
+    const app = await startOnboarding();
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step1');
+
+    fireEvent.press(step('Step1').getByText('Next'));
+    await settle();
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(app.focusedRoute()).toBe('Step1');
+    expect(onboardingRoutes(app)).toEqual(['Step1']);
+  });
+});
+
+it('shows nothing for a route that is no step, with a console warning', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Step9" component={OnboardingCarousel as React.ComponentType} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.queryByText('Next')).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Step Step9 not recognized');
+});

@@ -1,9 +1,47 @@
-import { Text, View } from 'react-native';
+// Load order matters: each line may rely on what the lines above installed.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
+import './intlSupport';
+// The drawer animates with reanimated; load it before any navigator.
+import 'react-native-reanimated';
+
+import ErrorBoundary from 'react-native-error-boundary';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+
+import { initMessages } from './localeSetup';
+import { enableAnimationsAndroid } from './utils/layoutAnimation';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { LocaleProvider } from './LocaleProvider';
+import { OrvexDataProvider } from './OrvexDataProvider';
+import { Logger } from './utils/logger';
+import { CrashFallback } from './components/crash/CrashFallback';
+
+enableAnimationsAndroid();
+initMessages();
+
+export function onRenderFailure(error: Error, stackTrace: string): void {
+  Logger.error('A crash occurred', error, stackTrace);
+}
 
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvex Player</Text>
-    </View>
+    <ErrorBoundary onError={onRenderFailure} FallbackComponent={CrashFallback}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <LocaleProvider>
+            <OrvexDataProvider>
+              <RootStackNavigator />
+            </OrvexDataProvider>
+          </LocaleProvider>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,281 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The whole app, every provider, navigator and screen, with only the device's
+// edges replaced: storage, links, network state, the HTTP server of the
+// instance (a real one on 127.0.0.1) and the player page behind the web view.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { encode } from 'base-64';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { Alert, type AlertButton, Text } from 'react-native';
+
+import { linkingTestControl } from '../../../jest/setup/linking';
+import { webViewDouble } from '../../../jest/setup/webview';
+import { addMessages } from '../../localization/setup';
+import type { MessageDescriptor } from '../../localization';
+import { attachFakePlayerPage, type FakePlayerPage } from '../../testUtils/fakePlayerPage';
+import App from '../App';
+import { settingsNavMessages } from '../components/drawer/messages';
+import { welcomeMessages } from '../components/welcome/messages';
+import { fetchStoredLogs, flushLogs, type LogEvent } from '../utils/logger';
+import {
+  ORVEX_LOCALE_STORE_KEY,
+  ORVEX_LOGS_STORE_KEY,
+  ORVEX_ONBOARDING_DISMISSED_KEY,
+  ORVEX_SAVED_INSTANCES_KEY,
+  ORVEX_URL_STORE_KEY,
+} from '../utils/storage';
+import { addInstanceMessages } from '../views/AddInstanceView/messages';
+import { selectInstanceMessages } from '../views/SelectInstanceView/messages';
+
+const PAGE_WITH_MARKER =
+  '<html><head><meta name="application-name" content="Orvex Factory"></head><body></body></html>';
+
+let server: http.Server;
+let instanceURL: string;
+const originalXHR = (global as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+
+beforeAll(async () => {
+  // Node has no XMLHttpRequest; xhr2 plays the platform's for this file only.
+  (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = require('xhr2');
+  server = http.createServer((req, res) => {
+    if (req.url === '/player') {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(PAGE_WITH_MARKER);
+    } else {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  instanceURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = originalXHR;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+let page: FakePlayerPage | null = null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  linkingTestControl.setInitialURL(null);
+});
+
+afterEach(() => {
+  page?.detach();
+  page = null;
+  webViewDouble.reset();
+  jest.restoreAllMocks();
+});
+
+/** Lets storage reads, zero-delay timers, HTTP replies and the renders they cause run. */
+async function settle(rounds = 10) {
+  for (let i = 0; i < rounds; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+async function startApp() {
+  const utils = render(<App />);
+  await settle();
+  return utils;
+}
+
+/** Quits the app and opens it again on the same storage. */
+async function restart(utils: ReturnType<typeof render>) {
+  await act(async () => {
+    await flushLogs();
+  });
+  utils.unmount();
+  webViewDouble.reset();
+  return startApp();
+}
+
+const visible = (text: string) => screen.queryAllByText(text).length > 0;
+const playerWebView = () => webViewDouble.mounted().find((w) => w.props.testID !== 'popup-webview');
+
+async function storedInstances(): Promise<Record<string, Record<string, unknown>>> {
+  return JSON.parse((await AsyncStorage.getItem(ORVEX_SAVED_INSTANCES_KEY)) ?? '{}');
+}
+
+function answerAlertsWith(text: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons?: AlertButton[]) => {
+    buttons?.find((b) => b.text === text)?.onPress?.();
+  });
+}
+
+/** Types the instance's address and launches it, then plays its page until it is ready. */
+async function openInstanceByTyping() {
+  page = attachFakePlayerPage({ functions: { forgetPlayer: () => true } });
+  fireEvent.changeText(screen.getByTestId('account-url-input'), instanceURL);
+  fireEvent.press(screen.getByText('Launch'));
+  await settle(20);
+  expect(playerWebView()?.props.source).toEqual({ uri: `${instanceURL}/player` });
+  await act(async () => {
+    await page!.callApp('onWebViewLoaded');
+    await page!.callApp('setActiveInstanceInfo', {
+      instanceName: 'Acme Plant',
+      instanceLogoBase64Url: 'data:image/png;base64,iVBORw0KGgo=',
+      user: { type: 'display', id: 1 },
+    });
+  });
+  await settle();
+}
+
+describe('first start', () => {
+  it('on iOS shows the onboarding, then the welcome screen after Get Started', async () => {
+    const app = await startApp();
+    expect(visible('Meet Orvex')).toBe(true);
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    fireEvent.press(screen.getByText('Next'));
+    await settle();
+    fireEvent.press(screen.getByText('Get Started'));
+    await settle();
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+    expect(await AsyncStorage.getItem(ORVEX_ONBOARDING_DISMISSED_KEY)).toBe('true');
+    // The device locale is kept from the first start on.
+    expect(await AsyncStorage.getItem(ORVEX_LOCALE_STORE_KEY)).toBe('en');
+
+    await restart(app);
+    expect(visible('Meet Orvex')).toBe(false);
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+  });
+});
+
+describe('an instance typed by its account address', () => {
+  it('is checked, played, saved with its name and logo, and opened again after a restart', async () => {
+    const app = await startApp();
+    // Skip the onboarding.
+    fireEvent.press(screen.getByText('Skip'));
+    await settle();
+
+    await openInstanceByTyping();
+    const key = `${instanceURL}/player`.toLowerCase();
+    expect((await storedInstances())[key]).toEqual({
+      instanceURL: `${instanceURL}/player`,
+      instanceName: 'Acme Plant',
+      instanceLogoBase64Url: 'data:image/png;base64,iVBORw0KGgo=',
+    });
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(`${instanceURL}/player`);
+
+    await restart(app);
+    expect(playerWebView()?.props.source).toEqual({ uri: `${instanceURL}/player` });
+  });
+});
+
+describe('a cold start through an app link', () => {
+  it('hands the request to the page once the page reports itself loaded', async () => {
+    const request = { site: 'https://acme.orvex.example', screen: 'audit', id: 42 };
+    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
+    await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://other.orvex.example/player');
+    page = attachFakePlayerPage();
+    await startApp();
+
+    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
+    expect(page.callsTo('openOrvexURL')).toHaveLength(0);
+    await act(async () => {
+      await page!.callApp('onWebViewLoaded');
+    });
+    await settle();
+    expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+  });
+});
+
+describe('the settings drawer', () => {
+  async function startWithSavedInstance() {
+    await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
+    const app = await startApp();
+    await openInstanceByTyping();
+    return app;
+  }
+
+  it('changes the instance through the select-instance screen', async () => {
+    await startWithSavedInstance();
+    fireEvent.press(screen.getByText('Change Instance'));
+    await settle();
+    expect(visible('Select an instance to start using Orvex.')).toBe(true);
+    expect(playerWebView()).toBeUndefined();
+
+    fireEvent.press(screen.getByText('Acme Plant'));
+    fireEvent.press(screen.getByText('Launch'));
+    await settle();
+    expect(playerWebView()?.props.source).toEqual({ uri: `${instanceURL}/player` });
+  });
+
+  it('switches every text to the chosen language, and the choice survives a restart', async () => {
+    // A fixture catalog for the texts of the welcome screen and the drawer.
+    const descriptors: MessageDescriptor[] = [
+      ...Object.values(welcomeMessages),
+      ...Object.values(addInstanceMessages),
+      ...Object.values(selectInstanceMessages),
+      ...Object.values(settingsNavMessages),
+    ];
+    const german = (d: MessageDescriptor) => `DE ${d.defaultMessage}`;
+    addMessages({ de: Object.fromEntries(descriptors.map((d) => [d.id, german(d)])) });
+    await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
+    const app = await startApp();
+
+    const shown = ['Welcome', 'Enter your Account URL to start using Orvex.', 'Device Settings'];
+    for (const text of shown) {
+      expect(visible(text)).toBe(true);
+    }
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    await act(async () => {
+      fireEvent(screen.getByTestId('ios_picker'), 'onValueChange', 'de', 3);
+    });
+    await settle();
+    for (const text of shown) {
+      expect(visible(text)).toBe(false);
+      expect(visible(`DE ${text}`)).toBe(true);
+    }
+
+    await restart(app);
+    expect(await AsyncStorage.getItem(ORVEX_LOCALE_STORE_KEY)).toBe('de');
+    expect(visible('DE Welcome')).toBe(true);
+  });
+
+  it('clears the instance data once the page has forgotten the device', async () => {
+    const app = await startWithSavedInstance();
+    answerAlertsWith('Clear Data');
+    fireEvent.press(screen.getByText('Clear Instance Data'));
+    await settle(20);
+
+    expect(page!.callsTo('forgetPlayer')).toHaveLength(1);
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+    expect(await storedInstances()).toEqual({});
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBeNull();
+
+    await restart(app);
+    expect(playerWebView()).toBeUndefined();
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+  });
+});
+
+describe('damaged storage', () => {
+  it('starts to a usable screen and says in the device log what it dropped', async () => {
+    await AsyncStorage.multiSet([
+      [ORVEX_SAVED_INSTANCES_KEY, '{"broken'],
+      [ORVEX_LOGS_STORE_KEY, 'not a log'],
+      [ORVEX_LOCALE_STORE_KEY, 'xx_YY'],
+      [ORVEX_URL_STORE_KEY, 'not a url at all'],
+      [ORVEX_ONBOARDING_DISMISSED_KEY, '\u0000'],
+    ]);
+    await startApp();
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+    expect(playerWebView()).toBeUndefined();
+
+    await act(async () => {
+      await flushLogs();
+    });
+    const messages = (await fetchStoredLogs()).map((entry: LogEvent) => entry.message);
+    expect(messages).toEqual(
+      expect.arrayContaining([
+        'Could not parse saved instance data',
+        expect.stringContaining('not a url at all'),
+      ]),
+    );
+  });
+});

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encode } from 'base-64';
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { Alert, type AlertButton, Text } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';

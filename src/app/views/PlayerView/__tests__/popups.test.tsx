@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Modal } from 'react-native';
 
-import { webViewDouble, type WebViewDoubleInstance } from '../../../../../jest/setup/webview';
+import { webViewDouble } from '../../../../../jest/setup/webview';
 import { FakePopupPage } from '../../../components/popups/__tests__/fakePopupPage';
 import { Logger } from '../../../utils/logger';
 import {

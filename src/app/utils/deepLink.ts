@@ -1,3 +1,5 @@
+import { URL } from 'react-native-url-polyfill';
+
 import { defineMessages } from '../../localization';
 import type { Tr } from '../LocaleProvider';
 import type { PlayerURLRequest } from '../orvexDataState';

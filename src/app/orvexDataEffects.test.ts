@@ -359,6 +359,15 @@ describe('start-up', () => {
     expect(alert).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
+  it.each(['not a url at all', 'javascript:alert(1)', 'file:///etc/hosts'])(
+    'a stored URL that no page can load (%s) is dropped with a warning',
+    async (stored) => {
+      await AsyncStorage.setItem(URL_KEY, stored);
+      await expect(getInitialInstance(tr)).resolves.toBeUndefined();
+      expect(Logger.warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${stored}`);
+    },
+  );
+
   it('a failing initial-link query falls back to the stored URL', async () => {
     const Linking = jest.requireMock('expo-linking');
     (Linking.getInitialURL as jest.Mock).mockRejectedValueOnce(new Error('gone'));

@@ -1,5 +1,6 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { URL } from 'react-native-url-polyfill';
 
 import type { Tr } from './LocaleProvider';
 import type { AppRouteName, MainDrawerRouteName } from './navigation/routes';
@@ -155,7 +156,24 @@ export async function getInitialInstance(tr: Tr): Promise<LaunchRequest | undefi
     }
   }
   const storedURL = await fetchInStorage(ORVEX_URL_STORE_KEY);
-  return storedURL !== null ? { playerInstanceURL: storedURL } : undefined;
+  if (storedURL === null) {
+    return undefined;
+  }
+  if (!isWebURL(storedURL)) {
+    // A damaged value would only open a page that cannot load; start at the welcome screen.
+    Logger.warn(`Dropped unusable stored player URL ${storedURL}`);
+    return undefined;
+  }
+  return { playerInstanceURL: storedURL };
+}
+
+function isWebURL(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
 
 /** Restores the saved state and dispatches the one "initialize-data", unless cancelled. */

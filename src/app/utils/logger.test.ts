@@ -464,7 +464,7 @@ describe('flushes and clears waiting on the store', () => {
     await settle();
     void log.clearStoredLogs();
     log.Logger.info('B');
-    while (gate.waiting() > 0) {
+    for (let round = 0; gate.waiting() > 0 && round < 20; round++) {
       await gate.release();
     }
 
@@ -478,7 +478,7 @@ describe('flushes and clears waiting on the store', () => {
     log.Logger.info('A');
     await jest.advanceTimersByTimeAsync(500);
     const fetching = log.fetchStoredLogs();
-    while (gate.waiting() > 0) {
+    for (let round = 0; gate.waiting() > 0 && round < 20; round++) {
       await gate.release();
     }
     expect((await fetching).map((e) => e.message)).toEqual(['A']);

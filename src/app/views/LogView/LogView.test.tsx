@@ -64,7 +64,11 @@ function holdLogReads() {
   return {
     /** Lets every read through, those that start meanwhile too. */
     async release() {
-      while (waiting.length > 0) {
+      // Bounded: a screen that kept starting reads would otherwise hold the test forever.
+      for (let round = 0; waiting.length > 0; round++) {
+        if (round === 20) {
+          throw new Error('the log screen keeps reading the stored log');
+        }
         await act(async () => waiting.splice(0).forEach((go) => go()));
         await settle();
       }

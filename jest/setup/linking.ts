@@ -15,6 +15,16 @@ jest.mock('expo-linking', () => {
   const configured: string = Array.isArray(appConfig.scheme)
     ? appConfig.scheme[0]
     : (appConfig.scheme ?? 'orvex-player');
+  // The real `parse` reads the link base from `Constants.linkingUri`, which jest-expo leaves
+  // unset; give it the app's own base so that parse works on the app's links.
+  const constants = jest.requireMock('expo-constants');
+  const manifest = constants.default ?? constants;
+  if (manifest.linkingUri === undefined) {
+    Object.defineProperty(manifest, 'linkingUri', {
+      value: `${configured}://`,
+      configurable: true,
+    });
+  }
   const actual = jest.requireActual('expo-linking');
   return {
     __esModule: true,

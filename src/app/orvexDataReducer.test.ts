@@ -370,6 +370,28 @@ describe('initialize-data', () => {
     },
   );
 
+  it('without an instance keeps one launched while loading, and its saved entry', () => {
+    const fromStorage = new StoredInstancesState()
+      .addToStoredInstances(entry('x'))
+      .addToStoredInstances(entry('w'));
+    const early = reduce(initialOrvexDataState, {
+      type: 'launch-instance',
+      payload: { playerInstanceURL: 'https://W.orvex.example/player' },
+    });
+
+    const next = reduce(early, {
+      type: 'initialize-data',
+      payload: { storedInstances: fromStorage, showOnboarding: false },
+    });
+
+    expect(next.status).toBe('ready');
+    expect(next.playerInstance).toBe(early.playerInstance);
+    expect(next.storedInstances.storedInstancesArray).toEqual([
+      entry('x'),
+      { instanceURL: 'https://W.orvex.example/player' },
+    ]);
+  });
+
   it('an initial instance saved with name and logo keeps its URL alone', () => {
     const fromStorage = new StoredInstancesState().addToStoredInstances(savedA);
     const next = reduce(initialOrvexDataState, {

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as Localization from 'expo-localization';
 
 import {
@@ -108,6 +109,15 @@ describe('device facts', () => {
     expect(device.DEVICE_NAME).toBe('Unknown');
     expect(device.OS_VERSION).toBe('Unknown');
     expect(device.OS_NAME).toBe('Unknown');
+  });
+
+  it("the platform's link parser reads links built on the link base", () => {
+    expect(Linking.parse(`${PROTOCOL_PATH}orvex-auth-7?encodedDeepLinkMessage=e30%3D`)).toEqual({
+      scheme: 'orvex-player',
+      hostname: 'orvex-auth-7',
+      path: null,
+      queryParams: { encodedDeepLinkMessage: 'e30=' },
+    });
   });
 
   it('clientInfo gives the page its fixed fields in order', () => {

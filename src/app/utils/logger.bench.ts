@@ -46,8 +46,13 @@ async function burst(label: string, logOne: (i: number) => void): Promise<void> 
       `stored entries: ${stored.length}\n`,
   );
   expect(stored).toHaveLength(100);
-  // Entries of one millisecond keep logging order, so the last one is not always first.
-  expect(stored.map((entry) => entry.message)).toContain(`entry ${BURST - 1}`);
+  // Newest millisecond first; within one millisecond, logging order.
+  const order = stored.map((entry) => ({
+    at: entry.timestamp,
+    index: Number(entry.message.slice('entry '.length)),
+  }));
+  const sorted = [...order].sort((a, b) => b.at - a.at || a.index - b.index);
+  expect(order).toEqual(sorted);
 }
 
 describe('logger burst', () => {

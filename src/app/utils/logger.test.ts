@@ -277,7 +277,7 @@ describe('gathered flush', () => {
     expect(await storedMessages()).toEqual(['later', 'stored, same ms', 'first', 'second']);
   });
 
-  it('keeps the newest entries of a millisecond that does not fit whole, in logging order', async () => {
+  it('cuts a millisecond that does not fit whole after its first 100 in list order', async () => {
     await store.setItem(
       LOGS_KEY,
       JSON.stringify([
@@ -290,9 +290,11 @@ describe('gathered flush', () => {
     }
     await log.flushLogs();
 
-    expect(await storedMessages()).toEqual(
-      Array.from({ length: 100 }, (_, i) => `burst ${50 + i}`),
-    );
+    // Stored entries of the millisecond come before the logged ones, which keep logging order.
+    expect(await storedMessages()).toEqual([
+      'stored, same ms',
+      ...Array.from({ length: 99 }, (_, i) => `burst ${i}`),
+    ]);
   });
 
   it('drops stored elements that are not log entries at the next read and flush', async () => {

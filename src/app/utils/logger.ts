@@ -136,21 +136,11 @@ async function readStoredLogs(): Promise<LogEvent[]> {
 
 /**
  * Newest first, entries of one millisecond in the order given (stored, then
- * logged), cut to the newest MAX_STORED_LOGS. At the cut, a millisecond that
- * does not fit whole keeps its later entries: a burst must not push out its own
- * last entries in favour of its first ones.
+ * logged), cut to the first MAX_STORED_LOGS of that order.
  */
 function newestEntries(entries: LogEvent[]): LogEvent[] {
   // Array#sort is stable, so equal timestamps keep their given order.
-  const sorted = entries.sort(logComparator);
-  if (sorted.length <= MAX_STORED_LOGS) {
-    return sorted;
-  }
-  const boundary = sorted[MAX_STORED_LOGS - 1].timestamp;
-  const newer = sorted.findIndex((entry) => entry.timestamp === boundary);
-  const older = sorted.findIndex((entry, i) => i > newer && entry.timestamp !== boundary);
-  const tied = sorted.slice(newer, older === -1 ? sorted.length : older);
-  return sorted.slice(0, newer).concat(tied.slice(tied.length - (MAX_STORED_LOGS - newer)));
+  return entries.sort(logComparator).slice(0, MAX_STORED_LOGS);
 }
 
 /** Merges the buffer into the stored log. Runs inside the store queue only. */

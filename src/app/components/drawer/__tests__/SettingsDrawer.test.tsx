@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { addMessages } from '../../../../localization/setup';
+import { answerAlertsWith, renderApp, settle, setUpApp } from '../../../../testUtils/appHarness';
 import { attachFakePlayerPage, type FakePlayerPage } from '../../../../testUtils/fakePlayerPage';
 import { APP_VERSION, DEVICE_NAME } from '../../../utils/device';
 import { Logger } from '../../../utils/logger';
@@ -18,7 +19,8 @@ import {
 } from '../../../utils/storage';
 import { palette } from '../../controls/palette';
 import { FORGET_PLAYER_TIMEOUT_MS } from '../clearInstanceData';
-import { answerAlertsWith, renderApp, settle } from './appHarness';
+
+setUpApp({ standIns: ['AddInstanceView', 'SelectInstanceView', 'PlayerView'] });
 
 const PLAYER_URL = 'https://ACME.example.com:8443/player';
 

@@ -1,18 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each build is measured on fresh modules */
-import type * as MainEntry from './index';
-import type * as SetupEntry from './setup';
-
-type Library = typeof MainEntry & { addMessages: typeof SetupEntry.addMessages };
-
-function loadLibrary(): Library {
-  let library!: Library;
-  jest.isolateModules(() => {
-    const setup = require('./setup') as typeof SetupEntry;
-    const main = require('./index') as typeof MainEntry;
-    library = { ...main, addMessages: setup.addMessages };
-  });
-  return library;
-}
+import { loadLibrary } from './__tests__/loadLibrary';
 
 const descriptor = {
   id: 'views.bench.loading',

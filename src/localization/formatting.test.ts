@@ -1,20 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules inside jest.isolateModules */
+/* eslint-disable @typescript-eslint/no-require-imports -- a test loads its own mocked modules inside jest.isolateModules */
+import { loadLibrary, type Library } from './__tests__/loadLibrary';
 import type * as MainEntry from './index';
 import type * as SetupEntry from './setup';
 import type { MessageCatalog } from './types';
-
-type Library = typeof MainEntry & { addMessages: typeof SetupEntry.addMessages };
-
-// Every test gets a library of its own: empty registry, empty cache, getter on "en".
-function loadLibrary(): Library {
-  let library!: Library;
-  jest.isolateModules(() => {
-    const main = require('./index') as typeof MainEntry;
-    const setup = require('./setup') as typeof SetupEntry;
-    library = { ...main, addMessages: setup.addMessages };
-  });
-  return library;
-}
 
 const greeting = { id: 'views.test.greeting', defaultMessage: 'Hello {name}' };
 const untranslated = { id: 'views.test.untranslated', defaultMessage: 'Only in English' };
@@ -99,17 +87,21 @@ describe('fmt with the registered catalogs', () => {
 
 describe('fmt with codes the platform rejects', () => {
   // The player page can set any text as the locale; none of these may break a screen.
-  it.each(['de_AT', 'x', 'zz-!!', 'constructor', '__proto__', 'toString', 'EN_us', ''])(
+  // The page's value need not even be a text.
+  it.each(['de_AT', 'x', 'zz-!!', 'constructor', '__proto__', 'toString', 'EN_us', '', 42, {}])(
     '%j formats the English default',
-    (code) => {
+    (value) => {
+      const code = value as string;
       const lib = loadLibrary();
       lib.addMessages(CATALOGS);
       expect(lib.fmt(greeting, { name: 'Ana' }, code)).toBe('Hello Ana');
       lib.default.setLocaleGetter(() => code);
+      expect(lib.fmt(greeting, { name: 'Ana' })).toBe('Hello Ana');
       expect(lib.fmtNum(1234.5)).toBe('1,234.5');
       expect(lib.fmtHTML(greeting, { name: 'Ana' })).toBe('Hello Ana');
       // The first call built and cached the object; later calls reuse it.
       expect(lib.default.getIntlObject(code)).toBe(lib.default.getIntlObject(code));
+      expectQuietConsole();
     },
   );
 
@@ -132,6 +124,16 @@ describe('the registry', () => {
     expect(lib.fmt(greeting, { name: 'Ana' }, 'de')).toBe('Hallo Ana');
     expect(lib.fmt(untranslated, null, 'de')).toBe('Only in English');
     expect(lib.default.getLocaleMessages('fr')).toBeUndefined();
+
+    // Nor can the catalog it hands out be changed behind its back.
+    const held = lib.default.getLocaleMessages('de') as MessageCatalog;
+    try {
+      held[greeting.id] = 'Changed {name}';
+    } catch {
+      // A strict-mode caller gets a TypeError; either way nothing changes.
+    }
+    expect(lib.default.getLocaleMessages('de')?.[greeting.id]).toBe('Hallo {name}');
+    expect(lib.fmt(greeting, { name: 'Ana' }, 'de')).toBe('Hallo Ana');
   });
 
   it('merges a second registration of a code into the first', () => {

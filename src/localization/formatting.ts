@@ -65,7 +65,8 @@ export function addMessages(messages: Record<string, MessageCatalog>): void {
     if (incoming) {
       for (const id of Object.keys(incoming)) merged[id] = incoming[id];
     }
-    messagesByLocale.set(locale, merged);
+    // Frozen, so a caller of getLocaleMessages cannot change the registry behind its back.
+    messagesByLocale.set(locale, Object.freeze(merged));
     intlByLocale.delete(locale);
   }
 }
@@ -88,14 +89,17 @@ export function getLocaleMessages(locale?: string): Readonly<MessageCatalog> | u
 
 function buildIntl(intlLocale: string): IntlShape {
   const messages = messagesByLocale.get(intlLocale);
-  try {
-    return createIntl({ locale: intlLocale, messages, onError: onIntlError }, intlCache);
-  } catch {
-    // The platform rejects malformed tags ("de_AT", "x"); the player page can
-    // send any text as its locale, so such a code formats like any other code
-    // outside the table: English formatting and the English defaults.
-    return createIntl({ locale: 'en', messages, onError: onIntlError }, intlCache);
+  // The player page can send any value as its locale. A tag the platform rejects
+  // ("de_AT", "x"), an empty one or a value that is no text at all formats like
+  // any other code outside the table: English formatting and the English defaults.
+  if (typeof intlLocale === 'string' && intlLocale !== '') {
+    try {
+      return createIntl({ locale: intlLocale, messages, onError: onIntlError }, intlCache);
+    } catch {
+      // Falls through to English.
+    }
   }
+  return createIntl({ locale: 'en', messages, onError: onIntlError }, intlCache);
 }
 
 export function getIntlObject(locale?: string): IntlShape {
@@ -114,6 +118,18 @@ function asText(formatted: unknown): string {
 
 type PrimitiveValues = Record<string, string | number | boolean | null | undefined | Date>;
 
+// What the pseudo-locales do to a message: "dev" formats the masked descriptor,
+// "pglt" turns the formatted text into Pig Latin; every other code formats as is.
+function formatForCode(
+  code: string,
+  descriptor: MessageDescriptor,
+  format: (descriptor: MessageDescriptor) => unknown,
+): string {
+  if (code === 'dev') return asText(format(devMessageDescriptor(descriptor)));
+  const text = asText(format(descriptor));
+  return code === 'pglt' ? pigLatinizeSentence(text) : text;
+}
+
 export function fmt(
   descriptor: MessageDescriptor,
   values?: MessageValues | null,
@@ -122,9 +138,7 @@ export function fmt(
   const code = locale ?? localeGetter();
   const intl = getIntlObject(code);
   const args = (values ?? undefined) as PrimitiveValues | undefined;
-  if (code === 'dev') return asText(intl.formatMessage(devMessageDescriptor(descriptor), args));
-  const text = asText(intl.formatMessage(descriptor, args));
-  return code === 'pglt' ? pigLatinizeSentence(text) : text;
+  return formatForCode(code, descriptor, (d) => intl.formatMessage(d, args));
 }
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
@@ -166,11 +180,7 @@ export function fmtHTML(descriptor: MessageDescriptor, values?: MessageValues | 
   const args = values ? escapeValues(values) : undefined;
   // The message's tags are markup for the caller, not ICU rich-text elements.
   const opts = { ignoreTag: true };
-  if (code === 'dev') {
-    return asText(intl.formatMessage(devMessageDescriptor(descriptor), args, opts));
-  }
-  const text = asText(intl.formatMessage(descriptor, args, opts));
-  return code === 'pglt' ? pigLatinizeSentence(text) : text;
+  return formatForCode(code, descriptor, (d) => intl.formatMessage(d, args, opts));
 }
 
 type DateValue = Date | number | string;

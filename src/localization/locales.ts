@@ -123,56 +123,57 @@ for (const language of allLanguages) {
   }
 }
 
+// Every lookup goes through one of two finders: the row of a code, or the first
+// row whose locale or base locale is the code.
 export function getLanguageForAnyLocale(locale: string): Language | undefined {
   return allLanguagesHash.get(locale);
-}
-
-/** Same lookup as getLanguageForAnyLocale: the pseudo rows are found as well. */
-export function getLanguageForSupportedLocale(locale: string): Language | undefined {
-  return allLanguagesHash.get(locale);
-}
-
-export function isValidAnyLocale(locale: string): boolean {
-  return allLanguagesHash.has(locale);
-}
-
-export function isPseudoLocale(locale: string): boolean {
-  return allLanguagesHash.get(locale)?.pseudoLocale === true;
-}
-
-export function isSupportedLocale(locale: string): boolean {
-  const language = allLanguagesHash.get(locale);
-  return language !== undefined && language.pseudoLocale !== true;
-}
-
-export function getBaseLocaleForAnyLocale(locale: string): string | undefined {
-  return allLanguagesHash.get(locale)?.baseLocale;
-}
-
-export function getFlagIdentifierCodeForAnyLocale(locale: string): string | undefined {
-  return allLanguagesHash.get(locale)?.flagIdentifierCode;
-}
-
-export function getPhoneNumberIdentifierCodeForAnyLocale(locale: string): string | undefined {
-  return allLanguagesHash.get(locale)?.phoneNumberIdentifierCode;
 }
 
 export function getLanguageForAnyLocaleOrAnyBaseLocale(code: string): Language | undefined {
   return firstLanguageByCode.get(code);
 }
 
+/** Same lookup as getLanguageForAnyLocale: the pseudo rows are found as well. */
+export const getLanguageForSupportedLocale: (locale: string) => Language | undefined =
+  getLanguageForAnyLocale;
+
+export function isValidAnyLocale(locale: string): boolean {
+  return getLanguageForAnyLocale(locale) !== undefined;
+}
+
+export function isPseudoLocale(locale: string): boolean {
+  return getLanguageForAnyLocale(locale)?.pseudoLocale === true;
+}
+
+export function isSupportedLocale(locale: string): boolean {
+  const language = getLanguageForAnyLocale(locale);
+  return language !== undefined && language.pseudoLocale !== true;
+}
+
+export function getBaseLocaleForAnyLocale(locale: string): string | undefined {
+  return getLanguageForAnyLocale(locale)?.baseLocale;
+}
+
+export function getFlagIdentifierCodeForAnyLocale(locale: string): string | undefined {
+  return getLanguageForAnyLocale(locale)?.flagIdentifierCode;
+}
+
+export function getPhoneNumberIdentifierCodeForAnyLocale(locale: string): string | undefined {
+  return getLanguageForAnyLocale(locale)?.phoneNumberIdentifierCode;
+}
+
 export function getLanguageNameForAnyLocaleOrAnyBaseLocale(code: string): string | undefined {
-  return firstLanguageByCode.get(code)?.label;
+  return getLanguageForAnyLocaleOrAnyBaseLocale(code)?.label;
 }
 
 export function getBaseLocaleLanguageNameForAnyLocaleOrAnyBaseLocale(
   code: string,
 ): string | undefined {
-  return firstLanguageByCode.get(code)?.baseLocaleLabel;
+  return getLanguageForAnyLocaleOrAnyBaseLocale(code)?.baseLocaleLabel;
 }
 
 export function getBaseLocaleForAnyLocaleOrAnyBaseLocale(code: string): string | undefined {
-  return firstLanguageByCode.get(code)?.baseLocale;
+  return getLanguageForAnyLocaleOrAnyBaseLocale(code)?.baseLocale;
 }
 
 /**

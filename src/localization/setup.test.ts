@@ -1,6 +1,5 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads fresh modules inside jest.isolateModules */
-import type * as MainEntry from './index';
-import type * as SetupEntry from './setup';
+/* eslint-disable @typescript-eslint/no-require-imports -- the polyfill entries load inside jest.isolateModules */
+import { loadLibrary, type Library } from './__tests__/loadLibrary';
 
 // Node has full ICU, so the conditional polyfills mostly stay out of the way
 // here. These tests take the path a Hermes device takes: the FormatJS classes
@@ -25,17 +24,6 @@ function restoreIntl() {
 }
 
 afterEach(restoreIntl);
-
-function loadAfter(prepare: () => void) {
-  let main!: typeof MainEntry;
-  let setup!: typeof SetupEntry;
-  jest.isolateModules(() => {
-    prepare();
-    setup = require('./setup');
-    main = require('./index');
-  });
-  return { ...main, addMessages: setup.addMessages };
-}
 
 const DAY = 24 * 3600 * 1000;
 
@@ -69,9 +57,9 @@ describe.each([
     },
   ],
 ])('the set-up entry with %s', (_name, prepare) => {
-  let lib: ReturnType<typeof loadAfter>;
+  let lib: Library;
   beforeEach(() => {
-    lib = loadAfter(prepare);
+    lib = loadLibrary(prepare);
   });
 
   it('installs the FormatJS classes', () => {
@@ -104,7 +92,7 @@ describe.each([
 
 describe('the set-up entry on a runtime with its own support', () => {
   it('keeps the runtime relative-time class', () => {
-    const lib = loadAfter(() => {});
+    const lib = loadLibrary(() => {});
     expect(Intl.RelativeTimeFormat).toBe(NativeRelativeTimeFormat);
     expect(lib.default.getIntlObject('ko').formatRelativeTime(-3, 'day')).toBe('3일 전');
   });

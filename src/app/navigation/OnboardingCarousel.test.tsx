@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { installHardwareBack, renderApp, settle } from '../components/drawer/__tests__/appHarness';
+import { installHardwareBack, renderApp, settle, setUpApp } from '../../testUtils/appHarness';
 import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
 import {
   buildOnboardingSteps,
@@ -13,6 +13,8 @@ import {
   onboardingMessages,
   swipeMove,
 } from './OnboardingCarousel';
+
+setUpApp({ standIns: ['AddInstanceView', 'SelectInstanceView', 'PlayerView'] });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -421,6 +421,41 @@ describe('the entries', () => {
     }
   });
 
+  it('give out exactly the names of the main entry', () => {
+    let main!: Record<string, unknown>;
+    jest.isolateModules(() => {
+      main = require('./index');
+    });
+    expect(Object.keys(main).sort()).toEqual(
+      [
+        'default',
+        ...['fmt', 'fmtHTML', 'fmtDate', 'fmtNum', 'fmtPlural', 'fmtRel', 'fmtTime', 'parseFloat'],
+        ...['defineMessages', 'RawIntlProvider', 'getIntervalInUnit', 'isUnitSmallerThanDay'],
+        ...['allLanguages', 'supportedLanguages', 'pseudoLanguages'],
+        ...['allLocales', 'supportedLocales', 'pseudoLocales'],
+        ...['allBaseLocales', 'supportedBaseLocales', 'pseudoBaseLocales'],
+        ...['isValidAnyLocale', 'isPseudoLocale', 'isSupportedLocale'],
+        'getLanguageForAnyLocale',
+        'getLanguageForSupportedLocale',
+        'getLanguageForAnyLocaleOrAnyBaseLocale',
+        'getLanguageNameForAnyLocaleOrAnyBaseLocale',
+        'getBaseLocaleLanguageNameForAnyLocaleOrAnyBaseLocale',
+        'getBaseLocaleForAnyLocale',
+        'getBaseLocaleForAnyLocaleOrAnyBaseLocale',
+        'getFlagIdentifierCodeForAnyLocale',
+        'getPhoneNumberIdentifierCodeForAnyLocale',
+        'getAnyLocaleForBaseLocale',
+        'getFloatFormatLocal',
+        ...[
+          'timezoneDescriptions',
+          'getZoneDesc',
+          'isZoneWithDescription',
+          'zonesWithDescriptions',
+        ],
+      ].sort(),
+    );
+  });
+
   it('keep the set-up functions and internals out of the main entry', () => {
     let main!: Record<string, unknown>;
     let setup!: Record<string, unknown>;

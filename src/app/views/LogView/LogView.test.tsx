@@ -10,11 +10,14 @@ import {
   installHardwareBack,
   renderApp,
   settle,
-} from '../../components/drawer/__tests__/appHarness';
+  setUpApp,
+} from '../../../testUtils/appHarness';
 import { APP_VERSION, DEVICE_NAME, OS_NAME, OS_VERSION } from '../../utils/device';
 import type { LogEvent } from '../../utils/logger';
 import { ORVEX_LOGS_STORE_KEY, ORVEX_ONBOARDING_DISMISSED_KEY } from '../../utils/storage';
 import { formatLogCardTime, formatLogCopyTime } from './logText';
+
+setUpApp({ standIns: ['AddInstanceView', 'SelectInstanceView', 'PlayerView'] });
 
 addMessages({
   de: {

@@ -18,7 +18,7 @@ import {
   settle,
   startApp,
   type MainPage,
-} from './playerHarness';
+} from '../../../../testUtils/appHarness';
 
 jest.mock('expo-print', () => ({ printAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-web-browser', () => ({

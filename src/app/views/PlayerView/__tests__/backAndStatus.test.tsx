@@ -12,7 +12,7 @@ import {
   renderPlayer,
   settle,
   type MainPage,
-} from './playerHarness';
+} from '../../../../testUtils/appHarness';
 
 type BackListener = () => boolean | null | undefined;
 type NetworkListener = (state: { isConnected: boolean | null }) => void;

@@ -13,7 +13,7 @@ import {
   renderPlayer,
   settle,
   type MainPage,
-} from './playerHarness';
+} from '../../../../testUtils/appHarness';
 
 let main: MainPage;
 beforeEach(() => {

@@ -4,8 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 
 import { installHardwareBack, renderApp, settle, setUpApp } from '../../testUtils/appHarness';
+import { palette } from '../components/controls/palette';
 import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
 import {
   buildOnboardingSteps,
@@ -84,7 +86,52 @@ async function expectDismissed(app: Awaited<ReturnType<typeof renderApp>>) {
   expect(app.focusedRoute()).toBe('AddInstanceView');
 }
 
+describe('the steps table of the running OS', () => {
+  it.each([
+    ['android', 'navigation.onboarding.step.1.descAndroid'],
+    ['ios', 'navigation.onboarding.step.1.descIOS'],
+  ])('is built for %s', (os, id) => {
+    jest.isolateModules(() => {
+      jest.doMock('../utils/device', () => ({
+        ...jest.requireActual('../utils/device'),
+        OS_TYPE: os,
+      }));
+      const { onboardingSteps } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./OnboardingCarousel') as typeof import('./OnboardingCarousel');
+      expect(onboardingSteps[0].description.id).toBe(id);
+    });
+    jest.dontMock('../utils/device');
+  });
+});
+
 describe('the onboarding', () => {
+  it('paints its ground, texts and dots in the brand colours', async () => {
+    await startOnboarding();
+    const root = screen.getByTestId('onboarding-Step1');
+    expect(StyleSheet.flatten(root.props.style).backgroundColor).toBe(palette.brand.blue);
+    for (const text of ['Meet Orvex', 'Mervale now available on iOS.']) {
+      expect(StyleSheet.flatten(step('Step1').getByText(text).props.style).color).toBe(
+        palette.brand.beige,
+      );
+    }
+    for (const text of ['Skip', 'Next']) {
+      expect(StyleSheet.flatten(step('Step1').getByText(text).props.style).color).toBe(
+        palette.brand.offWhite,
+      );
+    }
+    const dots = step('Step1')
+      .getAllByTestId(/^onboarding-dot/)
+      .map((dot) => StyleSheet.flatten(dot.props.style));
+    expect(dots).toHaveLength(3);
+    dots.forEach((dot) => expect(dot).toMatchObject({ width: 12, height: 12, borderRadius: 6 }));
+    expect(dots.map((dot) => dot.backgroundColor)).toEqual([
+      palette.brand.navy,
+      palette.slateBlueGrey1,
+      palette.slateBlueGrey1,
+    ]);
+  });
+
   it('starts on the first step with Skip, Next and the first dot active', async () => {
     const app = await startOnboarding();
     expect(app.focusedRoute()).toBe('Step1');

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../controls/palette';
 import type { IconProps } from '../icons/IconBase';
 import { DeviceSettingsItem, upperCaseTitle } from './DeviceSettingsItem';
+import { SettingsDrawerHeader } from './SettingsDrawerHeader';
 import { SettingsDrawerNavContentItem } from './SettingsDrawerNavContentItem';
 
 function ProbeIcon({ size, fill }: IconProps) {
@@ -74,5 +77,62 @@ describe('DeviceSettingsItem', () => {
     expect(screen.getByText('APP VERSION')).toBeTruthy();
     expect(screen.getByText('1.0.0-beta')).toBeTruthy();
     expect(screen.getByTestId('icon').props.children).toBe('15 undefined');
+  });
+
+  it('sets the title in brand gray at 14 beside the icon, the value in black at 16 below', () => {
+    render(
+      <DeviceSettingsItem Icon={ProbeIcon} title="Device" value="Pixel 8" marginBottom={30} />,
+    );
+    const title = screen.getByText('DEVICE');
+    const value = screen.getByText('Pixel 8');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: palette.brand.gray,
+      fontSize: 14,
+      marginLeft: 8,
+    });
+    expect(StyleSheet.flatten(value.props.style)).toMatchObject({
+      color: palette.trueBlack,
+      fontSize: 16,
+      marginTop: 5,
+    });
+    expect(StyleSheet.flatten(value.parent!.parent!.props.style)).toMatchObject({
+      marginBottom: 30,
+    });
+  });
+});
+
+describe('SettingsDrawerHeader', () => {
+  it('centres the title between two equal shares and calls onBack from its back button', async () => {
+    const onBack = jest.fn();
+    // The back button takes its colours from the navigation theme.
+    render(
+      <NavigationContainer>
+        <SettingsDrawerHeader title="Device Settings" onBack={onBack} />
+      </NavigationContainer>,
+    );
+    const title = screen.getByText('Device Settings');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      color: palette.trueBlack,
+      fontSize: 20,
+    });
+    let row = title.parent!;
+    while (StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') {
+      row = row.parent!;
+    }
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 25,
+    });
+    const [left, middle, right] = row.children as ReactTestInstance[];
+    expect(middle.props.children).toBe('Device Settings');
+    expect(StyleSheet.flatten(left.props.style).flex).toBe(1);
+    expect(StyleSheet.flatten(right.props.style).flex).toBe(1);
+
+    fireEvent.press(screen.getByTestId('settings-drawer-back'));
+    // The button calls back on the next animation frame.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -113,6 +113,38 @@ describe('the log screen', () => {
     expect(screen.getAllByTestId('log-card')).toHaveLength(2);
   });
 
+  it('drops a read overtaken by a new focus', async () => {
+    await storeLogs([older]);
+    // Each read answers what was stored when it began, once the test lets it.
+    const reads: (() => void)[] = [];
+    jest.mocked(AsyncStorage.getItem).mockImplementation((key: string) => {
+      if (key !== ORVEX_LOGS_STORE_KEY) {
+        return storeGetItem(key);
+      }
+      const stored = storeGetItem(key);
+      return new Promise((resolve) => reads.push(() => resolve(stored)));
+    });
+    const app = await openLogs();
+    const firstVisit = reads.splice(0);
+    expect(firstVisit.length).toBeGreaterThan(0);
+
+    await app.dispatch({ type: 'leave-logs' });
+    await storeLogs([newer, older]);
+    await app.dispatch({ type: 'view-logs' });
+
+    // The first visit's read ends after the new focus: its single entry never shows.
+    await act(async () => firstVisit.forEach((go) => go()));
+    await settle();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByTestId('log-card')).toBeNull();
+
+    for (let round = 0; reads.length > 0 && round < 20; round++) {
+      await act(async () => reads.splice(0).forEach((go) => go()));
+      await settle();
+    }
+    expect(screen.getAllByTestId('log-card')).toHaveLength(2);
+  });
+
   it('shows the logo and the empty text without buttons when there are no entries', async () => {
     await openLogs();
     expect(screen.getByText('There are no log events.')).toBeTruthy();

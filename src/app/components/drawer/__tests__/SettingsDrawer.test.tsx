@@ -18,6 +18,7 @@ import {
   ORVEX_URL_STORE_KEY,
 } from '../../../utils/storage';
 import { palette } from '../../controls/palette';
+import { ArrowDropDown, TranslateIcon } from '../../icons';
 import { FORGET_PLAYER_TIMEOUT_MS } from '../clearInstanceData';
 
 setUpApp({ standIns: ['AddInstanceView', 'SelectInstanceView', 'PlayerView'] });
@@ -168,11 +169,19 @@ describe('the language picker', () => {
   it('marks the field as open on iOS while the picker shows', async () => {
     await startApp();
     const borderColor = () => StyleSheet.flatten(languageField()!.props.style).borderColor;
+    const arrow = () => screen.UNSAFE_getByType(ArrowDropDown).props;
     expect(borderColor()).toBe(palette.gray500);
+    expect(arrow()).toEqual({ size: 30, fill: palette.divider });
+    expect(screen.UNSAFE_getByType(TranslateIcon).props).toEqual({
+      size: 20,
+      fill: palette.slateBlue3,
+    });
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     expect(borderColor()).toBe(palette.brand.blue);
+    expect(arrow().fill).toBe(palette.brand.blue);
     fireEvent.press(screen.getByTestId('done_button'));
     expect(borderColor()).toBe(palette.gray500);
+    expect(arrow().fill).toBe(palette.divider);
   });
 
   it('does not turn a locale it does not list into its first language', async () => {
@@ -265,6 +274,30 @@ describe('Clear Instance Data', () => {
     expect(app.focusedRoute()).toBe('AddInstanceView');
     await expect(AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).resolves.toBeNull();
     await expect(savedInstanceKeys()).resolves.toEqual([]);
+  });
+
+  it('a second confirmed press while the page is asked makes a second call; the first answer clears', async () => {
+    const app = await startWithReadyPage();
+    page!.hold('forgetPlayer');
+    const alert = answerAlertsWith('Clear Data');
+    fireEvent.press(screen.getByText('Clear Instance Data'));
+    fireEvent.press(screen.getByText('Clear Instance Data'));
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(2);
+    const calls = page!.callsTo('forgetPlayer');
+    expect(calls).toHaveLength(2);
+    expect(app.app().playerInstance).not.toBeNull();
+
+    await act(async () => page!.respond(calls[1].correlationId, { status: 'success' }));
+    await settle();
+    expect(app.app().playerInstance).toBeNull();
+    expect(app.focusedRoute()).toBe('AddInstanceView');
+
+    // The late answer's dispatch finds no open instance and changes nothing.
+    await act(async () => page!.respond(calls[0].correlationId, { status: 'success' }));
+    await settle();
+    expect(app.app().playerInstance).toBeNull();
+    expect(app.focusedRoute()).toBe('AddInstanceView');
   });
 
   it('keeps the instance open, silently, when the page refuses', async () => {

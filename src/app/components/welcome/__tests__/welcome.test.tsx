@@ -8,6 +8,7 @@ import {
   setWindow,
 } from '../../../views/AddInstanceView/__tests__/welcomeTestApp';
 import { palette } from '../../controls';
+import { ArrowBackIcon, SettingsIcon } from '../../icons';
 import { WelcomeContentActions, WelcomeContentsWrapper, WidthControlledView } from '..';
 
 const style = (testIdOrText: { testID?: string; text?: string }) =>
@@ -166,6 +167,25 @@ describe('welcome frame', () => {
       </WelcomeContentsWrapper>,
     );
     expect(screen.getByTestId('welcome-body').type).toBe('View');
+  });
+
+  it.each([
+    [390, 844],
+    [780, 1688],
+  ])('draws the arrow and the settings icon in their colours on %i × %i', (width, height) => {
+    setWindow(width, height);
+    renderFrame({ onBackButtonPress: jest.fn() });
+    const back = within(screen.getByTestId('welcome-back-button'));
+    expect(back.UNSAFE_getByType(ArrowBackIcon).props).toEqual({
+      size: 15 + ((width / 390) * 15 - 15) * 0.25,
+      fill: palette.primary,
+    });
+    // The settings button keeps the button's own icon size whatever the window.
+    const settings = within(screen.getByTestId('welcome-settings-button'));
+    expect(settings.UNSAFE_getByType(SettingsIcon).props).toEqual({
+      size: 20,
+      fill: palette.slateBlue2,
+    });
   });
 
   it('calls onBackButtonPress on Back', () => {

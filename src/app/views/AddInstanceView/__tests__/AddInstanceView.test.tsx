@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/controls';
+import { ArrowDropDown, ArrowDropUp, ErrorIcon, WarningIcon } from '../../../components/icons';
 import { addMessages } from '../../../../localization/setup';
 import { EXAMPLE_ACCOUNT_HOST, EXAMPLE_ACCOUNT_URL } from '../../../utils/constants';
 import { ORVEX_URL_STORE_KEY } from '../../../utils/storage';
@@ -241,12 +242,89 @@ describe('AddInstanceView', () => {
     fireEvent.press(launchButton());
     const toggle = await screen.findByTestId('accordion-toggle');
 
+    const arrow = () => {
+      const face = within(screen.getByTestId('accordion-toggle'));
+      const up = face.UNSAFE_queryAllByType(ArrowDropUp);
+      const down = face.UNSAFE_queryAllByType(ArrowDropDown);
+      expect(up.length + down.length).toBe(1);
+      const [icon] = [...up, ...down];
+      expect(icon.props).toEqual({ fill: palette.primary });
+      return up.length === 1 ? 'up' : 'down';
+    };
+    expect(arrow()).toBe('down');
+
     fireEvent.press(toggle);
+    expect(configureNext).toHaveBeenCalledTimes(1);
     expect(configureNext).toHaveBeenCalledWith(LayoutAnimation.Presets.linear);
     expect(toggle.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(arrow()).toBe('up');
     fireEvent.press(toggle);
+    expect(configureNext).toHaveBeenCalledTimes(2);
     expect(toggle.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(arrow()).toBe('down');
     expect(screen.queryByText('e')).toBeNull();
+  });
+
+  it('draws the error line and the warning box in the palette colours', async () => {
+    const pending = holdChecks();
+    await renderWelcomeApp();
+    typeURL('acme.example');
+    fireEvent.press(launchButton());
+    await pending[0].answer({ type: 'validation-error' });
+
+    const line = within(screen.getByTestId('input-validation-error'));
+    expect(line.UNSAFE_getByType(ErrorIcon).props).toEqual({
+      size: 18,
+      fill: palette.destructiveDark,
+    });
+    expect(StyleSheet.flatten(line.getByText(INVALID_URL_TEXT).props.style).color).toBe(
+      palette.destructiveDark,
+    );
+
+    fireEvent.press(launchButton());
+    await pending[1].answer({ type: 'network-error', attemptedURL: 'u', errorMessage: 'boom' });
+    const box = screen.getByTestId('error-accordion');
+    const warning = within(box).UNSAFE_getByType(WarningIcon);
+    expect(warning.props).toEqual({ fill: palette.slateWarning });
+    expect(StyleSheet.flatten(warning.parent!.props.style)).toMatchObject({
+      backgroundColor: palette.slateWarningFaint,
+      borderLeftColor: palette.slateWarning,
+    });
+    expect(StyleSheet.flatten(screen.getByText(INFO_TEXT).props.style).color).toBe(
+      palette.slateBlue2,
+    );
+    expect(StyleSheet.flatten(screen.getByText('More Details').props.style).color).toBe(
+      palette.primary,
+    );
+
+    fireEvent.press(screen.getByText('More Details'));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('error-accordion-details').props.style),
+    ).toMatchObject({ backgroundColor: '#F5952B40' });
+    expect(StyleSheet.flatten(screen.getByText('boom').props.style).color).toBe(palette.slateBlue2);
+    expect(StyleSheet.flatten(screen.getByText('Contact Support').props.style)).toMatchObject({
+      color: palette.primary,
+      textDecorationLine: 'underline',
+    });
+  });
+
+  it('keeps an error and its look on the field while the user edits the text', async () => {
+    check.mockResolvedValue({ type: 'validation-error' });
+    await renderWelcomeApp();
+    typeURL('acme');
+    fireEvent.press(launchButton());
+    expect(await screen.findByText(INVALID_URL_TEXT)).toBeOnTheScreen();
+
+    typeURL('acme.orvex.example');
+    typeURL('');
+    expect(screen.getByText(INVALID_URL_TEXT)).toBeOnTheScreen();
+    // The error look wins over the empty field's italics.
+    expect(fieldStyle()).toMatchObject({
+      borderColor: palette.destructiveDark,
+      backgroundColor: palette.destructiveFaint,
+      fontStyle: 'normal',
+    });
+    expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('opens the support mail with the details and the attempted URL', async () => {

@@ -57,6 +57,34 @@ describe('SelectInstanceView', () => {
     expect(logos[0].props.style).toMatchObject({ width: 60, height: 45 });
   });
 
+  it('shows two instances on one host, by scheme or port, as two rows with the same host line', async () => {
+    await renderWelcomeApp({
+      storedInstances: [
+        { instanceURL: 'https://acme.example/player', instanceName: 'Acme' },
+        { instanceURL: 'http://acme.example/player', instanceName: 'Acme (http)' },
+        { instanceURL: 'https://ACME.example:8443/player', instanceName: 'Acme test' },
+      ],
+    });
+    await screen.findByText(BANNER);
+    expect(rows().map(lines)).toEqual([
+      { name: 'Acme', host: 'acme.example' },
+      { name: 'Acme (http)', host: 'acme.example' },
+      { name: 'Acme test', host: 'acme.example' },
+    ]);
+    fireEvent.press(rows()[1]);
+    expect(rows().map(borderOf)).toEqual([palette.gray300, palette.primary, palette.gray300]);
+
+    const name = within(rows()[0]).getByTestId('selectable-instance-name');
+    const host = within(rows()[0]).getByTestId('selectable-instance-host');
+    expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+      color: palette.brand.blue,
+      fontWeight: '600',
+    });
+    expect(host.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(host.props.style).color).toBe(palette.gray700);
+  });
+
   it('enables Launch once a row is pressed and marks that row only', async () => {
     await renderWelcomeApp({
       storedInstances: [

@@ -27,9 +27,18 @@
  *                     url defaults to .url
  *   .requestNavigation(url, { isTopFrame = true, navigationType }?)
  *                     asks props.onShouldStartLoadWithRequest; returns its
- *                     answer (true without a filter)
- *   .fire(name, nativeEvent?)   calls props[name]({ nativeEvent }), e.g.
- *                     'onError', 'onContentProcessTerminate', 'onLoadEnd'
+ *                     answer (true without a filter). Like the real component,
+ *                     a URL whose origin fails props.originWhitelist (default
+ *                     http(s) and about:blank) never reaches the filter: it is
+ *                     refused and recorded in .whitelistRefusals (the real
+ *                     component hands such URLs to the system itself)
+ *   .whitelistRefusals  those URLs, in order
+ *   .fire(name, event?)   calls props[name] the way the real component does:
+ *                     onNavigationStateChange and onShouldStartLoadWithRequest
+ *                     get the record itself, every other handler gets
+ *                     { nativeEvent: event } ('onError', 'onLoadStart', ...).
+ *                     Only the named handler runs (the real component also
+ *                     reports onNavigationStateChange at load start and end)
  *   .onInject(fn) / .onReload(fn)   listeners; each returns an unsubscribe
  *
  * The ref offers injectJavaScript, reload, goBack, goForward, stopLoading,
@@ -52,12 +61,13 @@ export interface WebViewDoubleInstance {
   url: string | undefined;
   readonly injectedScripts: string[];
   readonly methodCalls: WebViewMethodCall[];
+  readonly whitelistRefusals: string[];
   deliverMessage(data: string, options?: { url?: string | null }): void;
   requestNavigation(
     url: string,
     options?: { isTopFrame?: boolean; navigationType?: string },
   ): boolean;
-  fire(eventName: string, nativeEvent?: Record<string, unknown>): void;
+  fire(eventName: string, event?: Record<string, unknown>): void;
   onInject(listener: (script: string) => void): () => void;
   onReload(listener: () => void): () => void;
 }
@@ -79,6 +89,22 @@ function registry(): Registry {
   }
   return holder[REGISTRY_KEY]!;
 }
+
+const DEFAULT_ORIGIN_WHITELIST = ['http://*', 'https://*'];
+
+/** The real component's origin check: a URL's scheme and host against glob patterns. */
+function mockPassesOriginWhitelist(url: string, whitelist: readonly string[] | undefined): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+.-]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+  return ['about:blank', ...(whitelist ?? DEFAULT_ORIGIN_WHITELIST)].some((pattern) => {
+    const source = pattern.replace(/[.*+?^${}()|[\]\\]/g, (char) =>
+      char === '*' ? '.*' : `\\${char}`,
+    );
+    return new RegExp(`^${source}`).test(origin);
+  });
+}
+
+/** Handlers that the real component calls with the record itself, not a native event. */
+const UNWRAPPED_EVENTS = new Set(['onNavigationStateChange', 'onShouldStartLoadWithRequest']);
 
 function mockSourceUri(props: WebViewProps): string | undefined {
   const source = props.source as { uri?: unknown } | undefined;
@@ -109,7 +135,12 @@ export function mockCreateWebViewInstance(initialProps: WebViewProps): WebViewDo
         },
       } as never);
     },
+    whitelistRefusals: [],
     requestNavigation(url, { isTopFrame = true, navigationType = 'other' } = {}) {
+      if (!mockPassesOriginWhitelist(url, instance.props.originWhitelist)) {
+        instance.whitelistRefusals.push(url);
+        return false;
+      }
       const filter = instance.props.onShouldStartLoadWithRequest;
       const allowed = filter
         ? filter({
@@ -129,10 +160,10 @@ export function mockCreateWebViewInstance(initialProps: WebViewProps): WebViewDo
       }
       return allowed;
     },
-    fire(eventName, nativeEvent = {}) {
+    fire(eventName, event = {}) {
       const handler = (instance.props as Record<string, unknown>)[eventName];
       if (typeof handler === 'function') {
-        handler({ nativeEvent });
+        handler(UNWRAPPED_EVENTS.has(eventName) ? event : { nativeEvent: event });
       }
     },
     onInject(listener) {

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { webViewDouble } from '../../jest/setup/webview';
 import { OrvexWebView } from '../app/components/OrvexWebView/OrvexWebView';
 import type { OrvexWebViewHandle } from '../app/components/OrvexWebView/types';
-import { AppCallError, attachFakePlayerPage } from './fakePlayerPage';
+import { AppCallError, attachFakePlayerPage, isMainWebView } from './fakePlayerPage';
 
 const PLAYER_URL = 'https://acme.example.com/player';
 
@@ -59,6 +61,28 @@ describe('fake player page', () => {
         'Unknown page function nothingHere',
       );
     });
+    page.detach();
+  });
+
+  it.each([
+    ['every web view by default', undefined, 'https://help.example/popup'],
+    ['only the main web view with isMainWebView', isMainWebView, PLAYER_URL],
+  ])('binds to %s', (_label, webViews, boundURL) => {
+    const page = attachFakePlayerPage({ webViews });
+    const popup = <WebView testID="popup-webview" source={{ uri: 'https://help.example/popup' }} />;
+    const view = render(
+      <View>
+        <OrvexWebView url={PLAYER_URL} />
+      </View>,
+    );
+    view.rerender(
+      <View>
+        <OrvexWebView url={PLAYER_URL} />
+        {popup}
+      </View>,
+    );
+    expect(page.url).toBe(boundURL);
+    expect(page.instance?.url).toBe(boundURL);
     page.detach();
   });
 });

@@ -14,6 +14,10 @@
  *   await act(async () => { await page.callApp('onWebViewLoaded'); });
  *   page.detach();   // in afterEach
  *
+ *   By default every web view that mounts takes the page, popups' too. Pass
+ *   `webViews: isMainWebView` (or any test of the double) so that only those
+ *   web views get it, and a popup that opens leaves the player page bound.
+ *
  * Unattached (bridge tests without rendering): `new FakePlayerPage({ post })`,
  * then `page.load(url)` and `page.runScript(script)` by hand.
  *
@@ -83,6 +87,13 @@ export interface FakePlayerPageOptions {
   post?: (data: string, url: string | undefined) => void;
   /** Unattached pages only: the preload script to run at each load (default: the app's). */
   preloadScript?: string;
+  /** Attached pages only: the web views that load the page (default: every one that mounts). */
+  webViews?: (instance: WebViewDoubleInstance) => boolean;
+}
+
+/** The player's own web view, not a popup's. */
+export function isMainWebView(instance: WebViewDoubleInstance): boolean {
+  return instance.props.testID !== 'popup-webview';
 }
 
 export class AppCallError extends Error {
@@ -240,8 +251,13 @@ export class FakePlayerPage {
   /** Follows the web view double: each web view that mounts loads this page. */
   attach(): this {
     this.detach();
-    const stopMount = webViewDouble.onMount((instance) => this.bind(instance));
-    const latest = webViewDouble.mounted().pop();
+    const accepts = this.options.webViews ?? (() => true);
+    const stopMount = webViewDouble.onMount((instance) => {
+      if (accepts(instance)) {
+        this.bind(instance);
+      }
+    });
+    const latest = webViewDouble.mounted().filter(accepts).pop();
     if (latest) {
       this.bind(latest);
     }

@@ -1,4 +1,11 @@
-import { genRandomId, isPlayer, MOBILE_CHILD_WINDOW_STATIC_ID } from './player';
+import { Logger } from './logger';
+import {
+  genRandomId,
+  isPlayer,
+  isScriptOrDataURL,
+  logRefusedScriptOrDataURL,
+  MOBILE_CHILD_WINDOW_STATIC_ID,
+} from './player';
 
 describe('genRandomId', () => {
   it('drops the "0." and first digit of a base-36 fraction', () => {
@@ -39,5 +46,33 @@ describe('isPlayer', () => {
 
   it('has the sign-in relay id', () => {
     expect(MOBILE_CHILD_WINDOW_STATIC_ID).toBe('mobile-child-window-static-id');
+  });
+});
+
+describe('isScriptOrDataURL', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    ['JAVASCRIPT:void(0)', true],
+    ['\u0000 javascript:x', true],
+    ['java\nscr\tipt:x', true],
+    ['data:text/html,<b>x</b>', true],
+    [' Data:application/pdf;base64,AAAA', true],
+    ['mailto:help@acme.example', false],
+    ['tel:+15551234', false],
+    ['https://acme.example/javascript:x', false],
+    ['about:blank', false],
+    ['', false],
+    [undefined, false],
+  ])('%p -> %p', (url, expected) => {
+    expect(isScriptOrDataURL(url)).toBe(expected);
+  });
+
+  it('logs a refused URL by its scheme only', () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    logRefusedScriptOrDataURL(' JavaScript:steal(document.cookie)');
+    expect(warn).toHaveBeenCalledWith('Refused a javascript: or data: URL', {
+      scheme: 'javascript:',
+    });
+    warn.mockRestore();
   });
 });

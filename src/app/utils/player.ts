@@ -1,3 +1,5 @@
+import { Logger } from './logger';
+
 /** Popup id under which sign-in outcomes are relayed to the player page. */
 export const MOBILE_CHILD_WINDOW_STATIC_ID = 'mobile-child-window-static-id';
 
@@ -24,4 +26,30 @@ export function isPlayer(user: unknown): boolean {
   }
   const type = (user as { type?: unknown }).type;
   return typeof type === 'string' && PLAYER_USER_TYPES.includes(type);
+}
+
+/**
+ * True for a javascript: or data: URL, read the way a URL parser reads a scheme (blanks and
+ * control characters in front are skipped, tabs and line breaks anywhere are dropped). Such a URL
+ * is page script or page content: it never goes into a web view of the app, nor to another app.
+ */
+export function isScriptOrDataURL(url: unknown): boolean {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  const start = url
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\x00-\x20]+/, '')
+    .slice(0, 11)
+    .toLowerCase();
+  return start.startsWith('javascript:') || start.startsWith('data:');
+}
+
+/** Logs a refused javascript: or data: URL by its scheme only (its text can be long, or script). */
+export function logRefusedScriptOrDataURL(url: string): void {
+  const scheme = url
+    .replace(/[\t\n\r]/g, '')
+    .replace(/^[\x00-\x20]+/, '')
+    .split(':')[0];
+  Logger.warn('Refused a javascript: or data: URL', { scheme: `${scheme.toLowerCase()}:` });
 }

@@ -9,6 +9,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { Logger } from '../../utils/logger';
+import { isScriptOrDataURL, logRefusedScriptOrDataURL } from '../../utils/player';
 import { ErrorContainer, errorDetailsWithURL } from '../ErrorContainer';
 import { WEB_VIEW_USER_AGENT } from '../OrvexWebView/userAgent';
 import { IconButton } from '../controls/IconButton';
@@ -31,13 +32,21 @@ export interface PlayerPopupContainerProps {
 type PopupLoadError = WebViewErrorEvent['nativeEvent'];
 
 const WEB_SCHEME = /^https?:\/\//;
+const ALL_ORIGINS = ['*'];
 
-/** Hands a URL to another app; a URL nothing can open is let go quietly. */
+/**
+ * Hands a URL to another app; a URL nothing can open is let go quietly. Page script and page
+ * content (javascript:, data:) are never handed over.
+ */
 function openElsewhere(url: string) {
+  if (isScriptOrDataURL(url)) {
+    logRefusedScriptOrDataURL(url);
+    return;
+  }
   Linking.openURL(url).catch(() => undefined);
 }
 
-/** Popup filter: web pages load here, every other scheme goes to the system. */
+/** Popup filter: web pages load here, mail and phone links and the like go to the system. */
 export function popupShouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
   const { url } = request;
   if (!url) {
@@ -45,6 +54,10 @@ export function popupShouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'
   }
   if (WEB_SCHEME.test(url.toLowerCase())) {
     return true;
+  }
+  if (isScriptOrDataURL(url)) {
+    logRefusedScriptOrDataURL(url);
+    return false;
   }
   Logger.info('Unknown URL scheme. Letting OS deal with it', { url });
   openElsewhere(url);
@@ -133,6 +146,8 @@ export const PlayerPopupContainer = forwardRef<
             userAgent={WEB_VIEW_USER_AGENT}
             onMessage={onOrvexWebViewMessage}
             onError={onWebViewError}
+            // Every request reaches the filter, not only http(s) ones.
+            originWhitelist={ALL_ORIGINS}
             onShouldStartLoadWithRequest={popupShouldStartLoad}
           />
         </View>

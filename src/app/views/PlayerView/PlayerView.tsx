@@ -26,11 +26,13 @@ import {
 } from '../../components/popups/popupList';
 import type { PlayerURLRequest } from '../../orvexDataState';
 import { Logger } from '../../utils/logger';
-import { genRandomId, isPlayer } from '../../utils/player';
+import { genRandomId, isPlayer, logRefusedScriptOrDataURL } from '../../utils/player';
 import { getInstanceURLFromPlayerURL } from '../../utils/storage';
 import { createAppFunctions, fireAndForget } from './appFunctions';
 import { playerViewMessages as messages } from './messages';
 import { checkLoadedPage, filterNavigation, type NavigationRequest } from './navigationFilter';
+
+const ALL_ORIGINS = ['*'];
 
 /** A URL popped up within this time is not popped up again by the after-the-fact check. */
 const POPUP_REPEAT_WINDOW_MS = 3000;
@@ -152,6 +154,9 @@ export function PlayerView() {
         Logger.info('Unknown URL scheme. Letting OS deal with it', { url: decision.url });
         Linking.openURL(decision.url).catch(() => undefined);
         return false;
+      case 'blocked':
+        logRefusedScriptOrDataURL(decision.url);
+        return false;
       default:
         return false;
     }
@@ -183,6 +188,9 @@ export function PlayerView() {
   };
 
   const webViewProps: Partial<WebViewProps> = {
+    // Every request reaches the filter: with the web view's own default list, mail, phone,
+    // javascript: and data: URLs would go to the system without being asked about.
+    originWhitelist: ALL_ORIGINS,
     onShouldStartLoadWithRequest,
     onError: (event) => {
       dispatch({ type: 'orvex-webview-error', error: { ...event.nativeEvent } });

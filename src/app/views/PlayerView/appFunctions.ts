@@ -9,6 +9,7 @@ import type {
 } from '../../orvexDataState';
 import { clientInfo } from '../../utils/device';
 import { Logger } from '../../utils/logger';
+import { isScriptOrDataURL, logRefusedScriptOrDataURL } from '../../utils/player';
 import { isWebURL } from './navigationFilter';
 import { printURI as printDataURI } from './printing';
 import { dismissAuthWindow, openAuthWindow, type PopupRelayRecord } from './signIn';
@@ -124,6 +125,10 @@ export function createAppFunctions(context: AppFunctionContext): InvokerFunction
     onTopFrameWindowNavigation: async (url: string, popupId?: string | null) => {
       if (popupId != null && typeof url === 'string' && isWebURL(url)) {
         context.addPopup(popupId, url);
+        return;
+      }
+      if (isScriptOrDataURL(url)) {
+        logRefusedScriptOrDataURL(url);
         return;
       }
       try {

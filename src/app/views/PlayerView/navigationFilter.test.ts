@@ -27,8 +27,11 @@ describe('filterNavigation', () => {
       'allow',
     ],
     ['a mail link', 'mailto:help@acme.example', 'external'],
-    ['a javascript: URL', 'javascript:alert(document.cookie)', 'external'],
-    ['a data: URL', 'data:text/html,<script>alert(1)</script>', 'external'],
+    ['a telephone link', 'tel:+15551234', 'external'],
+    ['a javascript: URL', 'javascript:alert(document.cookie)', 'blocked'],
+    ['a javascript: URL in capitals', 'JavaScript:alert(1)', 'blocked'],
+    ['a javascript: URL behind blanks and a tab', ' \tjava\tscript:alert(1)', 'blocked'],
+    ['a data: URL', 'data:text/html,<script>alert(1)</script>', 'blocked'],
   ])('a top-frame request to %s: %s', (_label, url, expected) => {
     const decision = filterNavigation({ url, isTopFrame: true }, PLAYER);
     expect(decision.type).toBe(expected);

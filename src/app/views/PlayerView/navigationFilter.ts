@@ -1,6 +1,7 @@
 import { URL } from 'react-native-url-polyfill';
 
 import { Logger } from '../../utils/logger';
+import { isScriptOrDataURL } from '../../utils/player';
 
 /** What the main web view does with a load request. */
 export type NavigationDecision =
@@ -9,7 +10,9 @@ export type NavigationDecision =
   /** Refused here; the URL opens in a popup. */
   | { type: 'popup'; url: string }
   /** Refused here; the URL goes to another app. */
-  | { type: 'external'; url: string };
+  | { type: 'external'; url: string }
+  /** Refused, and goes nowhere else: page script or page content (javascript:, data:). */
+  | { type: 'blocked'; url: string };
 
 export interface NavigationRequest {
   url?: string;
@@ -65,9 +68,13 @@ export function filterNavigation(
   if (isOnPlayer(target, player)) {
     return { type: 'allow' };
   }
-  // Only web pages go into a popup's web view; mail, phone, javascript: and data: URLs do not.
-  return isWebURL(requestURL)
-    ? { type: 'popup', url: requestURL }
+  // Only web pages go into a popup's web view; mail and phone links go to the system, and
+  // javascript: and data: URLs go nowhere.
+  if (isWebURL(requestURL)) {
+    return { type: 'popup', url: requestURL };
+  }
+  return isScriptOrDataURL(requestURL)
+    ? { type: 'blocked', url: requestURL }
     : { type: 'external', url: requestURL };
 }
 

@@ -111,6 +111,17 @@ describe('openAuthWindow', () => {
     });
   });
 
+  it('reads a "+" of the Base64 text left raw in the return link', async () => {
+    const message = { token: 'a>>?b' };
+    const encoded = b64(JSON.stringify(message));
+    expect(encoded).toContain('+');
+    const relay = relayAnswering(true);
+    const url = `${RETURN_LINK}encodedDeepLinkMessage=${encoded}`;
+    await openAuthWindow('https://sso.example/', relay, fakeDevice({ type: 'success', url }));
+    expect(relay).toHaveBeenCalledWith({ popupId: 'mobile-child-window-static-id', data: message });
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('answers only after the page answered the relay, and fails with its bare error text', async () => {
     let answer!: (value: unknown) => void;
     const relay = jest.fn(() => new Promise((resolve) => (answer = resolve)));

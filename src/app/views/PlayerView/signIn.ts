@@ -87,7 +87,8 @@ export function readSignInResult(
   }
   let decoded: string;
   try {
-    decoded = decodeBase64Text(encoded);
+    // The link parser reads a "+" left raw in the query as a blank, and Base64 holds no blanks.
+    decoded = decodeBase64Text(encoded.replace(/ /g, '+'));
   } catch (error) {
     Logger.warn('Could not decode base64-encoded deep link message', error);
     return { outcome: 'error' };

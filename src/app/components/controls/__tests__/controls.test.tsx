@@ -283,6 +283,68 @@ describe('Divider', () => {
 });
 
 describe('palette', () => {
+  it('holds the named colours with their values, in its own order', () => {
+    const applied = {
+      trueBlack: '#000000',
+      white: '#fff',
+      gray300: '#EBECF0',
+      gray500: '#CED2D8',
+      gray700: '#949AA5',
+      gray900: '#47556C',
+      gray1000: '#212E44',
+      slateBlue1: '#1B2335',
+      slateBlue2: '#212E44',
+      slateBlueGrey1: '#A1A8B5',
+      slateBlue3: '#47556C',
+      slateBlue4: '#7A8291',
+      slateGrey2: '#DEDEDE',
+      primary: '#3A89EB',
+      destructive: '#C34A2F',
+      destructiveFaint: '#fbe5e6',
+      destructiveDark: '#BC2C28',
+      slateWarning: '#f5952b',
+      slateWarningFaint: '#ffefdd',
+      divider: '#D9D9D9',
+      brand: {
+        gray: '#596572',
+        darkGray: '#2A3545',
+        navy: '#121C2E',
+        blue: '#26447B',
+        cyan: '#C2E4E9',
+        darkCyan: '#96B1B5',
+        offWhite: '#FDFCF8',
+        beige: '#F8F4E7',
+        celery: '#F0FAB4',
+      },
+    };
+    const unapplied = {
+      black: '#121C2E',
+      transparent: 'rgba(255, 255, 255, 0)',
+      gray100: '#FAFBFC',
+      gray200: '#F4F5F7',
+      gray400: '#DFE1E5',
+      gray600: '#ACB1B9',
+      gray800: '#788293',
+      gray1100: '#182339',
+      slateLightGrey1: '#f2f2f3',
+      slateLightGrey2: '#F7F7F7',
+      primaryActive: '#1E71A5',
+      primaryHover: '#3385DD',
+      primaryLight: '#d4e6fc',
+      primaryFaint: '#e5effc',
+      primaryOverlay: 'rgba(58, 137, 235, 0.2)',
+      destructiveActive: '#871E1B',
+      destructiveHover: '#B53F2C',
+      destructiveLight: '#f9cbcc',
+      outlier: '#ff4136',
+      neutral3: '#3A4552',
+    };
+    expect(palette).toEqual({ ...applied, ...unapplied });
+    expect(Object.keys(palette).slice(0, Object.keys(applied).length)).toEqual(
+      Object.keys(applied),
+    );
+  });
+
   it('keeps names that share a value as separate constants', () => {
     expect(palette.gray1000).toBe(palette.slateBlue2);
     expect(palette.gray900).toBe(palette.slateBlue3);

@@ -186,8 +186,7 @@ describe('app functions of the player page', () => {
       ['an http URL with a popup id', 'http://docs.example/', 'p-2', true],
       ['an https URL without a popup id', 'https://docs.example/', undefined, false],
       ['a mail link with a popup id', 'mailto:help@acme.example', 'p-3', false],
-      ['a javascript: URL with a popup id', 'javascript:alert(1)', 'p-4', false],
-      ['a data: URL with a popup id', 'data:text/html,<b>x</b>', 'p-5', false],
+      ['a telephone link without a popup id', 'tel:+15551234', undefined, false],
     ])('%s', async (_label, url, popupId, opensPopup) => {
       await renderPlayer();
       await callApp(main, 'onTopFrameWindowNavigation', url, popupId);
@@ -200,6 +199,22 @@ describe('app functions of the player page', () => {
         expect(popups).toHaveLength(0);
         expect(Linking.openURL).toHaveBeenCalledWith(url);
       }
+    });
+
+    it.each([
+      ['a javascript: URL with a popup id', 'javascript:alert(1)', 'p-4', 'javascript:'],
+      ['a javascript: URL without a popup id', ' JavaScript:alert(1)', undefined, 'javascript:'],
+      ['a data: URL with a popup id', 'data:text/html,<b>x</b>', 'p-5', 'data:'],
+      ['a data: URL without a popup id', 'data:application/pdf;base64,AAAA', undefined, 'data:'],
+    ])('refuses %s: no popup, nothing handed to the system', async (_l, url, popupId, scheme) => {
+      await renderPlayer();
+      await expect(
+        callApp(main, 'onTopFrameWindowNavigation', url, popupId),
+      ).resolves.toBeUndefined();
+      await settle();
+      expect(webViewDouble.mounted().filter((v) => v.props.testID === 'popup-webview')).toEqual([]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Refused a javascript: or data: URL', { scheme });
     });
 
     it('logs a URL that the system cannot open', async () => {

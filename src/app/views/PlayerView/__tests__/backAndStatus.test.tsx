@@ -245,9 +245,9 @@ describe('status overlays', () => {
   });
 });
 
-/** The web view reports this event unwrapped, not as a native event. */
+/** The web view reports a navigation state (the double hands it over unwrapped, as the real one). */
 function navigationStateChange(view: WebViewDoubleInstance, url: string) {
-  view.props.onNavigationStateChange?.({
+  view.fire('onNavigationStateChange', {
     url,
     title: '',
     loading: false,
@@ -277,17 +277,79 @@ describe('navigation of the main web view', () => {
     expect(popupViews().map((view) => view.url)).toEqual(['https://sso.partner.example/login']);
   });
 
-  it('hands a mail link in the main page to the system without a popup', async () => {
+  it.each([
+    ['the player path deeper down', `${PLAYER_URL}/screen/2`, true, true, null],
+    ['"/player" starting a longer segment', 'https://acme.orvex.example/players', true, true, null],
+    ['"/Player" with a capital P', 'https://acme.orvex.example/Player', true, false, 'popup'],
+    ['another host', 'https://docs.partner.example/player', true, false, 'popup'],
+    [
+      'the same host on another port',
+      'https://acme.orvex.example:8443/player',
+      true,
+      false,
+      'popup',
+    ],
+    ['a subframe of another host', 'https://ads.example/frame', false, true, null],
+    ['a data: subframe', 'data:text/html,<b>ad</b>', false, true, null],
+    ['an unparsable URL', 'https://exa mple.com/player', true, true, 'warn'],
+  ] as const)('a request for %s (%s)', async (_label, url, isTopFrame, allowed, effect) => {
+    await renderPlayer();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = main.page.navigate(url, { isTopFrame });
+    });
+    await settle();
+    expect(answer).toBe(allowed);
+    // Every request reached the screen's own filter.
+    expect(main.webView.whitelistRefusals).toEqual([]);
+    expect(main.page.url).toBe(allowed && isTopFrame ? url : PLAYER_URL);
+    expect(popupViews().map((view) => view.url)).toEqual(effect === 'popup' ? [url] : []);
+    if (effect === 'warn') {
+      expect(warn).toHaveBeenCalledWith(
+        'Could not create URL object from instance or current URL',
+        PLAYER_URL,
+        url,
+      );
+    } else {
+      expect(warn).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(['mailto:help@acme.example', 'tel:+15551234'])(
+    'hands %s in the main page to the system without a popup',
+    async (url) => {
+      const Linking = jest.requireMock('expo-linking');
+      const info = jest.spyOn(Logger, 'info');
+      await renderPlayer();
+      let allowed = true;
+      await act(async () => {
+        allowed = main.webView.requestNavigation(url);
+      });
+      await settle();
+      expect(allowed).toBe(false);
+      expect(main.webView.whitelistRefusals).toEqual([]);
+      expect(info).toHaveBeenCalledWith('Unknown URL scheme. Letting OS deal with it', { url });
+      expect(Linking.openURL).toHaveBeenCalledWith(url);
+      expect(popupViews()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['data:text/html,<script>alert(1)</script>', 'data:'],
+  ])('refuses %s in the main page and hands it nowhere', async (url, scheme) => {
     const Linking = jest.requireMock('expo-linking');
     await renderPlayer();
     let allowed = true;
     await act(async () => {
-      allowed = main.webView.requestNavigation('mailto:help@acme.example');
+      allowed = main.webView.requestNavigation(url);
     });
     await settle();
     expect(allowed).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@acme.example');
+    expect(main.webView.whitelistRefusals).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(popupViews()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('Refused a javascript: or data: URL', { scheme });
   });
 
   it('puts the player back when an off-instance page loaded despite the filter', async () => {

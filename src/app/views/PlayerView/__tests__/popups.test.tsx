@@ -107,6 +107,8 @@ describe('popups', () => {
       allowed = popup.view.requestNavigation('mailto:help@acme.example');
     });
     expect(allowed).toBe(false);
+    // The popup's own filter decided, not the web view's default origin list.
+    expect(popup.view.whitelistRefusals).toEqual([]);
     expect(info).toHaveBeenCalledWith('Unknown URL scheme. Letting OS deal with it', {
       url: 'mailto:help@acme.example',
     });
@@ -114,6 +116,27 @@ describe('popups', () => {
     expect(popupViews()).toHaveLength(1);
     expect(popup.view.url).toBe('https://help.example/contact');
     expect(popup.view.requestNavigation('https://help.example/next')).toBe(true);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript:'],
+    ['DATA:text/html,<script>alert(1)</script>', 'data:'],
+  ])('refuses %s inside a popup and hands it nowhere', async (url, scheme) => {
+    const warn = jest.spyOn(Logger, 'warn');
+    const info = jest.spyOn(Logger, 'info');
+    await renderPlayer();
+    const popup = await openPopup('https://help.example/contact', 'p');
+    let allowed = true;
+    await act(async () => {
+      allowed = popup.view.requestNavigation(url);
+    });
+    expect(allowed).toBe(false);
+    expect(popup.view.whitelistRefusals).toEqual([]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalledWith('Unknown URL scheme. Letting OS deal with it', { url });
+    expect(warn).toHaveBeenCalledWith('Refused a javascript: or data: URL', { scheme });
+    expect(popupViews()).toHaveLength(1);
+    expect(popup.view.url).toBe('https://help.example/contact');
   });
 
   it('shows a load error in the popup; open-in-new still opens the popup URL and closes it', async () => {

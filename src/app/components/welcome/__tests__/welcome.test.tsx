@@ -3,10 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LocaleProvider } from '../../../LocaleProvider';
-import {
-  renderWelcomeApp,
-  setWindow,
-} from '../../../views/AddInstanceView/__tests__/welcomeTestApp';
+import { renderWelcomeApp, setWindow } from '../../../../testUtils/appHarness';
 import { palette } from '../../controls';
 import { ArrowBackIcon, SettingsIcon } from '../../icons';
 import { WelcomeContentActions, WelcomeContentsWrapper, WidthControlledView } from '..';

@@ -13,7 +13,7 @@ import {
   type ServerURLValidationResult,
 } from '../../../utils/validateOrvexServerURL';
 import { buildSupportMailURL } from '../supportMail';
-import { renderWelcomeApp } from './welcomeTestApp';
+import { renderWelcomeApp } from '../../../../testUtils/appHarness';
 
 jest.mock('../../../utils/validateOrvexServerURL', () => ({
   ...jest.requireActual('../../../utils/validateOrvexServerURL'),

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../../components/controls';
 import { Logger } from '../../../utils/logger';
 import { ORVEX_URL_STORE_KEY, type StoredInstance } from '../../../utils/storage';
-import { renderWelcomeApp } from '../../AddInstanceView/__tests__/welcomeTestApp';
+import { renderWelcomeApp } from '../../../../testUtils/appHarness';
 import { freeListHeight, instanceListFillsColumn } from '../listHeight';
 
 const BANNER = 'Select an instance to start using Orvex.';

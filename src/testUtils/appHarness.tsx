@@ -47,7 +47,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { webViewDouble, type WebViewDoubleInstance } from '../../jest/setup/webview';
+import type { WebViewDoubleInstance } from '../../jest/setup/webview';
 import { SettingsDrawerContent } from '../app/components/drawer';
 import { OrvexWebView } from '../app/components/OrvexWebView';
 import {
@@ -75,7 +75,7 @@ import { AddInstanceView } from '../app/views/AddInstanceView';
 import { LogView } from '../app/views/LogView';
 import { PlayerView } from '../app/views/PlayerView';
 import { SelectInstanceView } from '../app/views/SelectInstanceView';
-import { FakePlayerPage, type FakePlayerPageOptions } from './fakePlayerPage';
+import { attachFakePlayerPage, isMainWebView, type FakePlayerPageOptions } from './fakePlayerPage';
 
 type ScreenSlot = keyof MainDrawerParamList | 'OnboardingCarousel';
 type Slot = ScreenSlot | 'drawerContent';
@@ -417,45 +417,21 @@ export function installHardwareBack() {
  * later do not take it over.
  */
 export function bindMainPage(options: FakePlayerPageOptions = {}) {
-  let current: WebViewDoubleInstance | undefined;
-  let stops: (() => void)[] = [];
-  const page = new FakePlayerPage({
-    ...options,
-    post: (data, url) => {
-      if (current?.mounted) {
-        current.deliverMessage(data, { url: url ?? null });
-      }
-    },
-  });
-  const bind = (instance: WebViewDoubleInstance) => {
-    if (instance.props.testID === 'popup-webview') {
-      return;
-    }
-    stops.forEach((stop) => stop());
-    current = instance;
-    stops = [
-      instance.onInject((script) => page.runScript(script)),
-      instance.onReload(() =>
-        page.load(instance.url, instance.props.injectedJavaScriptBeforeContentLoaded),
-      ),
-    ];
-    page.load(instance.url, instance.props.injectedJavaScriptBeforeContentLoaded);
-  };
-  const stopMount = webViewDouble.onMount(bind);
+  const page = attachFakePlayerPage({ ...options, webViews: isMainWebView });
   return {
     page,
     get webView(): WebViewDoubleInstance {
+      const current = page.instance;
       if (!current?.mounted) {
         throw new Error('The player web view is not mounted');
       }
       return current;
     },
     get webViewOrNull() {
-      return current?.mounted ? current : null;
+      return page.instance?.mounted ? page.instance : null;
     },
     detach() {
-      stopMount();
-      stops.forEach((stop) => stop());
+      page.detach();
     },
   };
 }

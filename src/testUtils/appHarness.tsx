@@ -225,26 +225,24 @@ export function mountApp(callOptions: AppOptions = {}) {
   const probe = {} as AppProbe;
   const Root = makeNavigators(options);
   const utils = render(
-    <View style={{ flex: 1 }}>
-      <SafeAreaProvider
-        initialMetrics={
-          options.insets && { frame: initialWindowMetrics!.frame, insets: options.insets }
-        }
-      >
-        <LocaleProvider>
-          <OrvexDataProvider navigationRef={navigationRef}>
-            <Probe
-              onRender={(data, locale) => {
-                Object.assign(probe, { data, locale });
-                options.onRender?.(data, locale);
-              }}
-            />
-            {options.children}
-            <Root />
-          </OrvexDataProvider>
-        </LocaleProvider>
-      </SafeAreaProvider>
-    </View>,
+    <SafeAreaProvider
+      initialMetrics={
+        options.insets && { frame: initialWindowMetrics!.frame, insets: options.insets }
+      }
+    >
+      <LocaleProvider>
+        <OrvexDataProvider navigationRef={navigationRef}>
+          <Probe
+            onRender={(data, locale) => {
+              Object.assign(probe, { data, locale });
+              options.onRender?.(data, locale);
+            }}
+          />
+          {options.children}
+          <Root />
+        </OrvexDataProvider>
+      </LocaleProvider>
+    </SafeAreaProvider>,
   );
   return {
     ...utils,

@@ -1,25 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { linkingTestControl } from '../../jest/setup/linking';
 import { addMessages } from '../localization/setup';
-import { LocaleProvider, useLocaleProvider } from './LocaleProvider';
-import type {
-  MainDrawerParamList,
-  OnboardingStackParamList,
-  RootStackParamList,
-} from './navigation/routes';
-import {
-  OrvexDataProvider,
-  REFRESH_THRESHOLD_MS,
-  useOrvexDataProvider,
-  type OrvexDataProviderContext,
-} from './OrvexDataProvider';
+import { type AppHandle, mountApp as mountTestApp } from '../testUtils/appHarness';
+import type { OnboardingStackParamList } from './navigation/routes';
+import { REFRESH_THRESHOLD_MS, type OrvexDataProviderContext } from './OrvexDataProvider';
 import * as reducerModule from './orvexDataReducer';
 import { Logger } from './utils/logger';
 
@@ -34,27 +23,11 @@ const ACME = { site: 'https://acme.orvex.example', channel: 'lobby' };
 const ACME_PLAYER = 'https://acme.orvex.example/player';
 const OTHER_PLAYER = 'https://other.orvex.example/player';
 
-// A stand-in for the app's navigators, with the real route names.
-const Root = createStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<MainDrawerParamList>();
+// The app's navigators with every screen standing in as its route name.
 const Onboarding = createStackNavigator<OnboardingStackParamList>();
 
 function RouteScreen({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
-}
-
-function MainDrawer() {
-  return (
-    <Drawer.Navigator
-      initialRouteName="AddInstanceView"
-      screenOptions={{ headerShown: false, drawerPosition: 'right' }}
-    >
-      <Drawer.Screen name="AddInstanceView" component={RouteScreen} />
-      <Drawer.Screen name="SelectInstanceView" component={RouteScreen} />
-      <Drawer.Screen name="PlayerView" component={RouteScreen} />
-      <Drawer.Screen name="LogsView" component={RouteScreen} />
-    </Drawer.Navigator>
-  );
 }
 
 function OnboardingStack() {
@@ -69,39 +42,25 @@ function OnboardingStack() {
 
 let context: OrvexDataProviderContext;
 let setLocale: (code: string) => void;
-function Probe() {
-  const data = useOrvexDataProvider();
-  const locale = useLocaleProvider();
-  useEffect(() => {
-    context = data;
-    setLocale = locale.setLocale;
-  });
-  return null;
-}
-
-function RootStack() {
-  return (
-    <>
-      <Probe />
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainDrawer} />
-        <Root.Screen name="OnboardingCarousel" component={OnboardingStack} />
-      </Root.Navigator>
-    </>
-  );
-}
-
-let navigationRef = createNavigationContainerRef<RootStackParamList>();
+let navigationRef: AppHandle['navigationRef'];
 
 function mountApp() {
-  navigationRef = createNavigationContainerRef<RootStackParamList>();
-  return render(
-    <LocaleProvider>
-      <OrvexDataProvider navigationRef={navigationRef}>
-        <RootStack />
-      </OrvexDataProvider>
-    </LocaleProvider>,
-  );
+  const app = mountTestApp({
+    screens: {
+      AddInstanceView: RouteScreen,
+      SelectInstanceView: RouteScreen,
+      PlayerView: RouteScreen,
+      LogsView: RouteScreen,
+      OnboardingCarousel: OnboardingStack,
+    },
+    standIns: ['drawerContent'],
+    onRender: (data, locale) => {
+      context = data;
+      setLocale = locale.setLocale;
+    },
+  });
+  navigationRef = app.navigationRef;
+  return app;
 }
 
 /** Lets storage answers, timers of 0 ms and renders run. */

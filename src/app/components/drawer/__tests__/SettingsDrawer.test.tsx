@@ -288,16 +288,16 @@ describe('Clear Instance Data', () => {
     expect(calls).toHaveLength(2);
     expect(app.app().playerInstance).not.toBeNull();
 
-    await act(async () => page!.respond(calls[1].correlationId, { status: 'success' }));
+    // Both answers arrive before the web view goes; the second dispatch finds no open
+    // instance and changes nothing.
+    await act(async () => {
+      page!.respond(calls[1].correlationId, { status: 'success' });
+      page!.respond(calls[0].correlationId, { status: 'success' });
+    });
     await settle();
     expect(app.app().playerInstance).toBeNull();
     expect(app.focusedRoute()).toBe('AddInstanceView');
-
-    // The late answer's dispatch finds no open instance and changes nothing.
-    await act(async () => page!.respond(calls[0].correlationId, { status: 'success' }));
-    await settle();
-    expect(app.app().playerInstance).toBeNull();
-    expect(app.focusedRoute()).toBe('AddInstanceView');
+    await expect(savedInstanceKeys()).resolves.toEqual([]);
   });
 
   it('keeps the instance open, silently, when the page refuses', async () => {

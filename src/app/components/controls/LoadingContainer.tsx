@@ -6,7 +6,7 @@ import { useLocaleProvider } from '../../LocaleProvider';
 import { OrvexIcon } from '../icons/icons';
 import { palette } from './palette';
 
-const messages = defineMessages({
+export const loadingContainerMessages = defineMessages({
   loading: {
     id: 'components.loadingContainer.loading',
     defaultMessage: 'Loading',
@@ -20,7 +20,7 @@ export function LoadingContainer() {
   return (
     <View style={styles.container}>
       <OrvexIcon fill="white" size={60} />
-      <Text style={styles.text}>{`${tr(messages.loading)}...`}</Text>
+      <Text style={styles.text}>{`${tr(loadingContainerMessages.loading)}...`}</Text>
     </View>
   );
 }

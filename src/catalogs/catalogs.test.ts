@@ -1,0 +1,132 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The rules every message catalog follows. Each catalog module in this folder
+// is checked, whether or not the registry index lists it yet.
+import fs from 'fs';
+import path from 'path';
+
+import type { MessageCatalog } from '../localization';
+import { allCatalogMessages } from '../testUtils/appMessages';
+import { DEFAULT_BUILD_SETTINGS } from '../app/utils/constants';
+
+const CATALOG_CODES = [
+  'bg',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'es',
+  'et',
+  'fi',
+  'fr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'lv',
+  'nb',
+  'nl',
+  'pl',
+  'pt-BR',
+  'pt-PT',
+  'ro',
+  'ru',
+  'sk',
+  'sl',
+  'sv',
+  'tr',
+  'uk',
+  'zh-Hans',
+];
+
+const present = CATALOG_CODES.filter((code) => fs.existsSync(path.join(__dirname, `${code}.ts`)));
+const load = (code: string): MessageCatalog => require(`./${code}`).default;
+
+const defaults = new Map(allCatalogMessages.map((d) => [d.id, d.defaultMessage ?? '']));
+const ARGUMENT_IDS: Record<string, string> = {
+  'utils.orvexPlayerURL.proceedToUnknownWebsite': '{website}',
+  'utils.orvexPlayerURL.followUnsafeLink': '{link}',
+  'views.playerView.loadingInstance': '{instanceURL}',
+};
+const INVALID_URL_ID = 'views.addInstanceView.urlValidation.invalidUrl';
+const EXAMPLE_URL = DEFAULT_BUILD_SETTINGS.exampleAccountUrl;
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+test('the app and the time-zone table declare the 311 ids that catalogs translate', () => {
+  expect(defaults.size).toBe(311);
+  expect(allCatalogMessages).toHaveLength(311);
+});
+
+// `.each` refuses an empty table.
+(present.length > 0 ? describe.each(present) : describe.skip.each([['none']]))(
+  'catalog %s',
+  (code) => {
+    let catalog: MessageCatalog = {};
+    let entries: [string, string][] = [];
+    beforeAll(() => {
+      catalog = load(code);
+      entries = Object.entries(catalog);
+    });
+
+    it('is the single export of its module', () => {
+      expect(Object.keys(require(`./${code}`))).toEqual(['default']);
+    });
+
+    it('holds exactly the declared ids, each with a non-empty text', () => {
+      expect(Object.keys(catalog).sort()).toEqual([...defaults.keys()].sort());
+      for (const [id, text] of entries) {
+        expect({ id, ok: typeof text === 'string' && text.trim() !== '' }).toEqual({
+          id,
+          ok: true,
+        });
+      }
+    });
+
+    it('lists its ids sorted by code point after upper-casing', () => {
+      const ids = Object.keys(catalog);
+      const upper = ids.map((id) => id.toUpperCase());
+      expect(upper).toEqual([...upper].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    });
+
+    it('keeps each argument once where the default has it, and no other brace or ICU syntax', () => {
+      for (const [id, text] of entries) {
+        const argument = ARGUMENT_IDS[id];
+        const braces = count(text, '{') + count(text, '}');
+        if (argument) {
+          expect({ id, uses: count(text, argument), braces }).toEqual({ id, uses: 1, braces: 2 });
+        } else {
+          expect({ id, braces }).toEqual({ id, braces: 0 });
+        }
+        expect({ id, markup: /[#<>]|'[{}]/.test(text) }).toEqual({ id, markup: false });
+      }
+    });
+
+    it('writes the product name, the platform phrase and the scheme word as they stand', () => {
+      for (const [id, text] of entries) {
+        if (/\bOrvex\b/.test(defaults.get(id)!)) {
+          expect({ id, orvex: /Orvex/.test(text) }).toEqual({ id, orvex: true });
+        }
+      }
+      for (const id of [
+        'navigation.onboarding.step.1.descAndroid',
+        'navigation.onboarding.step.1.descIOS',
+      ]) {
+        expect(catalog[id].startsWith('Mervale')).toBe(true);
+      }
+      expect(catalog['navigation.onboarding.step.1.descAndroid']).toContain('Android');
+      expect(catalog['navigation.onboarding.step.1.descIOS']).toContain('iOS');
+      expect(catalog['views.addInstanceView.urlValidation.invalidOrvexURL']).toMatch(/orvex|Orvex/);
+    });
+
+    it('holds the example account URL once, and no other address', () => {
+      expect(count(catalog[INVALID_URL_ID], EXAMPLE_URL)).toBe(1);
+      for (const [id, text] of entries) {
+        const rest = id === INVALID_URL_ID ? text.replace(EXAMPLE_URL, '') : text;
+        expect({ id, address: /https?:|www\.|@|\.example\b/i.test(rest) }).toEqual({
+          id,
+          address: false,
+        });
+      }
+    });
+  },
+);

@@ -6,7 +6,7 @@ import path from 'path';
 
 import type { MessageCatalog } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
-import { DEFAULT_BUILD_SETTINGS } from '../app/utils/constants';
+import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
 
 const CATALOG_CODES = [
   'bg',
@@ -49,7 +49,8 @@ const ARGUMENT_IDS: Record<string, string> = {
   'views.playerView.loadingInstance': '{instanceURL}',
 };
 const INVALID_URL_ID = 'views.addInstanceView.urlValidation.invalidUrl';
-const EXAMPLE_URL = DEFAULT_BUILD_SETTINGS.exampleAccountUrl;
+// The build's value: a changed setting must be carried into every catalog.
+const EXAMPLE_URL = EXAMPLE_ACCOUNT_URL;
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 test('the app and the time-zone table declare the 311 ids that catalogs translate', () => {

@@ -1,0 +1,41 @@
+import { fmt } from '../localization';
+import { addMessages } from '../localization/setup';
+import hu from './hu';
+
+beforeAll(() => addMessages({ hu }));
+
+const ADDRESS = 'https://a.b';
+const format = (id: string) =>
+  fmt({ id, defaultMessage: '-' }, { website: ADDRESS, link: ADDRESS, instanceURL: ADDRESS }, 'hu');
+
+// The Hungarian texts that are fixed word for word.
+test.each([
+  ['utils.orvexPlayerURL.proceedToUnknownWebsite', 'Tovább ismeretlen weboldalra https://a.b?'],
+  ['views.playerView.loadingInstance', 'Betöltés https://a.b'],
+  ['navigation.onboarding.step.1.descIOS', 'Mervale már elérhető iOS-en.'],
+  ['navigation.onboarding.next', 'Következ\u0151'],
+  ['views.logView.logs', 'Naplók'],
+  ['TimezoneDescriptions.unknownTz', 'Ismeretlen'],
+  ['TimezoneDescriptions.America/Dawson_Creek', 'Hegyi időszámítás - Dawson Creek'],
+  ['TimezoneDescriptions.Europe/Kaliningrad', 'Moszkva-01 - Kalinyingrád'],
+  ['TimezoneDescriptions.Asia/Irkutsk', 'Moszkva+05 - Irkutszk'],
+  ['TimezoneDescriptions.Etc/GMT', 'GMT (nincs nyári időszámítás)'],
+  ['TimezoneDescriptions.Europe/Vienna', 'Bécs'],
+  ['TimezoneDescriptions.Asia/Pyongyang', 'Phenjan'],
+  ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
+])('%s formats as the fixed Hungarian text', (id, expected) => {
+  expect(format(id)).toBe(expected);
+});
+
+test('the invalid-URL text holds the example address before the word for the format', () => {
+  expect(hu['views.addInstanceView.urlValidation.invalidUrl']).toMatch(
+    / https:\/\/youraccount\.orvex\.example formátumot [^ ]+\.$/,
+  );
+});
+
+test("only the Dumont D'Urville description holds an apostrophe", () => {
+  const withApostrophe = Object.entries(hu).filter(([, text]) => text.includes("'"));
+  expect(withApostrophe).toEqual([
+    ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
+  ]);
+});

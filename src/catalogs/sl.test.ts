@@ -1,0 +1,41 @@
+import { timezoneDescriptions } from '../localization';
+import type { MessageDescriptor } from '../localization';
+import catalog from './sl';
+
+describe('Slovenian catalog', () => {
+  it.each([
+    [
+      'utils.orvexPlayerURL.proceedToUnknownWebsite',
+      'Nadaljuj na neznano spletno mesto {website}?',
+    ],
+    ['utils.orvexPlayerURL.followUnsafeLink', 'Sledite nevarni povezavi na {link}?'],
+    ['views.playerView.loadingInstance', 'Nalaganje {instanceURL}'],
+    ['navigation.onboarding.step.2.title', 'Dostop do predvajalnika Orvex neposredno v telefonu'],
+    ['views.addInstanceView.banner', 'Vnesite URL svojega računa in začnite uporabljati Orvex.'],
+    ['navigation.onboarding.step.1.descIOS', 'Mervale zdaj na voljo v sistemu iOS.'],
+    ['components.drawer.settingsNav.changeInstance', 'Spremeni instanco'],
+    ['views.logView.logs', 'Dnevniki'],
+    ['TimezoneDescriptions.unknownTz', 'Neznano'],
+    ['TimezoneDescriptions.America/Dawson_Creek', 'Gorski čas - Dawson Creek'],
+    ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],
+    ['TimezoneDescriptions.Europe/Moscow', 'Moskva+00 - Moskva'],
+    ['TimezoneDescriptions.Etc/GMT', 'GMT (brez poletnega časa)'],
+    ['TimezoneDescriptions.Europe/Vienna', 'Dunaj'],
+    ['TimezoneDescriptions.Atlantic/Cape_Verde', 'Zelenortski otoki'],
+    ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
+    ['America/TimezoneDescriptions.Argentina/Buenos_Aires', 'Buenos Aires'],
+    ['America/Port-TimezoneDescriptions.au-Prince', 'Port-au-Prince'],
+  ])('%s reads %p', (id, text) => {
+    expect(catalog[id]).toBe(text);
+  });
+
+  it('opens every Moscow-offset text with "Moskva" and the English offset', () => {
+    const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
+      .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])
+      .filter(([, offset]) => offset);
+    expect(offsets).toHaveLength(11);
+    for (const [id, offset] of offsets) {
+      expect(catalog[id!]).toMatch(new RegExp(`^Moskva\\${offset} - \\S`));
+    }
+  });
+});

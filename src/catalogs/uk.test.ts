@@ -1,0 +1,53 @@
+import catalog from './uk';
+import { allCatalogMessages } from '../testUtils/appMessages';
+
+describe('Ukrainian catalog', () => {
+  it.each([
+    ['utils.orvexPlayerURL.proceedToUnknownWebsite', 'Перехід на невідомий сайт {website}?'],
+    ['views.playerView.loadingInstance', 'Завантаження {instanceURL}'],
+    ['navigation.onboarding.step.2.title', 'Доступ до Orvex Плеєра безпосередньо на телефоні'],
+    ['navigation.onboarding.step.1.descIOS', 'Mervale тепер доступний на iOS.'],
+    [
+      'components.drawer.settingsNav.clearDescription',
+      "Це призведе до видалення всіх даних, пов'язаних з цим сайтом Orvex, і вам доведеться зареєструвати цей пристрій заново.",
+    ],
+    ['views.addInstanceView.urlLabel', 'URL-адреса облікового запису'],
+    ['views.selectInstanceView.banner', 'Виберіть екземпляр, щоб почати використовувати Orvex.'],
+    ['navigation.onboarding.step.3.title', 'Ваш пристрій є QR-сканером'],
+    ['TimezoneDescriptions.unknownTz', 'Невідомо'],
+    ['TimezoneDescriptions.America/Dawson_Creek', 'Гірський час - Доусон-Крік'],
+    ['TimezoneDescriptions.Europe/Kaliningrad', 'Москва-01 - Калінінград'],
+    ['TimezoneDescriptions.Europe/Moscow', 'Москва+00 - Москва'],
+    ['TimezoneDescriptions.Etc/GMT', 'GMT (без переходу на літній час)'],
+    ['TimezoneDescriptions.Europe/Kiev', 'Київ'],
+    ['TimezoneDescriptions.Europe/Vienna', 'Відень'],
+    ['TimezoneDescriptions.Atlantic/Reykjavik', "Рейк'явік"],
+    ['TimezoneDescriptions.Antarctica/DumontDUrville', "Дюмон Д'Юрвіль"],
+    ['America/TimezoneDescriptions.Argentina/Buenos_Aires', 'Буенос-Айрес'],
+    ['America/Port-TimezoneDescriptions.au-Prince', 'Порт-о-Пренс'],
+  ])('%s reads %p', (id, text) => {
+    expect(catalog[id]).toBe(text);
+  });
+
+  it('translates every app message rather than repeating its English default', () => {
+    const untranslated = allCatalogMessages
+      .filter((d) => !d.id.includes('TimezoneDescriptions.'))
+      .filter((d) => catalog[d.id] === d.defaultMessage)
+      .map((d) => d.id);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('writes Latin letters only in the names, abbreviations and addresses kept as they stand', () => {
+    const kept =
+      /\{\w+\}|https:\/\/youraccount\.orvex\.example|orvex-player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
+    const latin = Object.entries(catalog).filter(([, text]) =>
+      /[A-Za-z]/.test(text.replace(kept, '')),
+    );
+    expect(latin).toEqual([]);
+    const zoneLatin = Object.entries(catalog).filter(
+      ([id, text]) =>
+        id.includes('TimezoneDescriptions.') && /[A-Za-z]/.test(text.replace('GMT', '')),
+    );
+    expect(zoneLatin).toEqual([]);
+  });
+});

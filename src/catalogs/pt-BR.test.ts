@@ -1,0 +1,52 @@
+import { fmt } from '../localization';
+import { addMessages } from '../localization/setup';
+import { allCatalogMessages } from '../testUtils/appMessages';
+import ptBR from './pt-BR';
+
+beforeAll(() => addMessages({ 'pt-BR': ptBR }));
+
+const format = (id: string, values?: Record<string, string>) =>
+  fmt({ id, defaultMessage: '-' }, values, 'pt-BR');
+
+describe('Brazilian Portuguese catalog', () => {
+  it.each([
+    [
+      'utils.orvexPlayerURL.proceedToUnknownWebsite',
+      'Proceder para o site desconhecido https://a.b?',
+    ],
+    ['utils.orvexPlayerURL.followUnsafeLink', 'Siga o link inseguro para https://a.b?'],
+    ['views.playerView.loadingInstance', 'Carregamento a.b'],
+    ['components.drawer.settingsNav.clearTitle', 'Você tem certeza?'],
+    [
+      'components.drawer.settingsNav.clearDescription',
+      'Isto irá limpar todos os dados associados a este site Orvex e você terá que registrar este dispositivo novamente.',
+    ],
+    ['navigation.onboarding.step.2.title', 'Acesse Orvex Player diretamente em seu telefone'],
+    ['navigation.onboarding.step.1.descAndroid', 'Mervale agora disponível em Android.'],
+    ['views.addInstanceView.banner', 'Digite a URL de sua conta para começar a usar Orvex.'],
+    ['views.logView.logs', 'Logs'],
+    ['TimezoneDescriptions.Europe/Kaliningrad', 'Moscou-01 - Kaliningrado'],
+    ['TimezoneDescriptions.Europe/Moscow', 'Moscou+00 - Moscou'],
+    ['TimezoneDescriptions.America/Mexico_City', 'Hora Central - Cidade do México'],
+    ['TimezoneDescriptions.Asia/Singapore', 'Cingapura'],
+    ['TimezoneDescriptions.Asia/Tehran', 'Teerã'],
+    ['TimezoneDescriptions.unknownTz', 'Desconhecido'],
+    ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
+  ])('%s formats as %p', (id, expected) => {
+    expect(format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'a.b' })).toBe(
+      expected,
+    );
+  });
+
+  it('equals an English default only in the log screen title', () => {
+    const same = allCatalogMessages
+      .filter((d) => !d.id.includes('TimezoneDescriptions.') && ptBR[d.id] === d.defaultMessage)
+      .map((d) => d.id);
+    expect(same).toEqual(['views.logView.logs']);
+  });
+
+  it('writes every accented letter as one precomposed character', () => {
+    const decomposed = Object.entries(ptBR).filter(([, text]) => text !== text.normalize('NFC'));
+    expect(decomposed).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { fmt } from '../localization';
+import { addMessages } from '../localization/setup';
+import { allCatalogMessages } from '../testUtils/appMessages';
+import nb from './nb';
+
+beforeAll(() => addMessages({ nb }));
+
+const format = (id: string, values?: Record<string, string>) =>
+  fmt({ id, defaultMessage: '-' }, values, 'nb');
+
+// The Norwegian Bokmål texts that are fixed word for word.
+test.each([
+  ['utils.orvexPlayerURL.proceedToUnknownWebsite', 'Gå videre til ukjent nettsted https://a.b?'],
+  ['utils.orvexPlayerURL.followUnsafeLink', 'Følg usikker lenke til https://a.b?'],
+  ['views.playerView.loadingInstance', 'Innlasting https://a.b'],
+  ['navigation.onboarding.step.2.title', 'Få tilgang til Orvex Player direkte på telefonen din'],
+  ['navigation.onboarding.step.1.descIOS', 'Mervale nå tilgjengelig på iOS.'],
+  [
+    'views.addInstanceView.banner',
+    'Skriv inn nettadressen til kontoen din for å begynne å bruke Orvex.',
+  ],
+  [
+    'views.addInstanceView.urlValidation.invalidInstance',
+    'Denne Orvex-kontoen finnes ikke. Kontroller at den ble tastet inn riktig, og prøv igjen.',
+  ],
+  ['views.addInstanceView.urlLabel', 'Konto-URL'],
+  ['views.logView.clearLogs', 'Slett logger'],
+  ['views.logView.deleteLogs', 'Slett logger'],
+  ['TimezoneDescriptions.unknownTz', 'Ukjent'],
+  ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],
+  ['TimezoneDescriptions.Etc/GMT', 'GMT (ingen sommertid)'],
+  ['TimezoneDescriptions.America/Mexico_City', 'Sentraltid - Mexico by'],
+  ['TimezoneDescriptions.Pacific/Easter', 'Påskeøya'],
+  ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
+])('%s formats as the fixed Norwegian Bokmål text', (id, expected) => {
+  expect(
+    format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'https://a.b' }),
+  ).toBe(expected);
+});
+
+test('no app text shows its English default', () => {
+  for (const { id, defaultMessage } of allCatalogMessages) {
+    if (!id.includes('TimezoneDescriptions')) {
+      expect({ id, text: nb[id] }).not.toEqual({ id, text: defaultMessage });
+    }
+  }
+});

@@ -11,12 +11,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
-import { addMessages } from '../../localization/setup';
+import { catalogs } from '../../catalogs';
 import type { MessageDescriptor } from '../../localization';
 import { attachFakePlayerPage, type FakePlayerPage } from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { settingsNavMessages } from '../components/drawer/messages';
-import { welcomeMessages } from '../components/welcome/messages';
 import { fetchStoredLogs, flushLogs, type LogEvent } from '../utils/logger';
 import {
   ORVEX_LOCALE_STORE_KEY,
@@ -26,7 +25,6 @@ import {
   ORVEX_URL_STORE_KEY,
 } from '../utils/storage';
 import { addInstanceMessages } from '../views/AddInstanceView/messages';
-import { selectInstanceMessages } from '../views/SelectInstanceView/messages';
 
 const PAGE_WITH_MARKER =
   '<html><head><meta name="application-name" content="Orvex Factory"></head><body></body></html>';
@@ -206,35 +204,38 @@ describe('the settings drawer', () => {
   });
 
   it('switches every text to the chosen language, and the choice survives a restart', async () => {
-    // A fixture catalog for the texts of the welcome screen and the drawer.
-    const descriptors: MessageDescriptor[] = [
-      ...Object.values(welcomeMessages),
-      ...Object.values(addInstanceMessages),
-      ...Object.values(selectInstanceMessages),
-      ...Object.values(settingsNavMessages),
-    ];
-    const german = (d: MessageDescriptor) => `DE ${d.defaultMessage}`;
-    addMessages({ de: Object.fromEntries(descriptors.map((d) => [d.id, german(d)])) });
     await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
     const app = await startApp();
 
-    const shown = ['Welcome', 'Enter your Account URL to start using Orvex.', 'Device Settings'];
-    for (const text of shown) {
-      expect(visible(text)).toBe(true);
+    // What the welcome screen and the drawer show, in English and in the German catalog.
+    const shown = [
+      addInstanceMessages.welcome,
+      addInstanceMessages.banner,
+      addInstanceMessages.urlLabel,
+      addInstanceMessages.launchOrvex,
+      settingsNavMessages.deviceSettings,
+      settingsNavMessages.aboutLink,
+      settingsNavMessages.privacyPolicyLink,
+      settingsNavMessages.termsOfServiceLink,
+    ];
+    const german = (d: MessageDescriptor) => catalogs.de[d.id];
+    for (const descriptor of shown) {
+      expect(visible(descriptor.defaultMessage as string)).toBe(true);
+      expect(german(descriptor)).not.toBe(descriptor.defaultMessage);
     }
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     await act(async () => {
       fireEvent(screen.getByTestId('ios_picker'), 'onValueChange', 'de', 3);
     });
     await settle();
-    for (const text of shown) {
-      expect(visible(text)).toBe(false);
-      expect(visible(`DE ${text}`)).toBe(true);
+    for (const descriptor of shown) {
+      expect(visible(descriptor.defaultMessage as string)).toBe(false);
+      expect(visible(german(descriptor))).toBe(true);
     }
 
     await restart(app);
     expect(await AsyncStorage.getItem(ORVEX_LOCALE_STORE_KEY)).toBe('de');
-    expect(visible('DE Welcome')).toBe(true);
+    expect(visible(german(addInstanceMessages.banner))).toBe(true);
   });
 
   it('clears the instance data once the page has forgotten the device', async () => {

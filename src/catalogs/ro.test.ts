@@ -19,8 +19,44 @@ describe('Romanian catalog', () => {
     ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
     ['America/TimezoneDescriptions.Argentina/Buenos_Aires', 'Buenos Aires'],
     ['America/Port-TimezoneDescriptions.au-Prince', 'Port-au-Prince'],
+    ['views.addInstanceView.launchOrvex', 'Lansare'],
+    ['views.selectInstanceView.launchOrvex', 'Lansare'],
+    ['components.drawer.settingsNav.refreshInstance', 'Reîncărcare'],
+    ['views.logView.copyLogs', 'Copierea jurnalelor'],
+    ['TimezoneDescriptions.America/Los_Angeles', 'Ora Pacificului'],
+    ['TimezoneDescriptions.America/New_York', 'Ora de Est'],
+    ['TimezoneDescriptions.America/Chicago', 'Ora centrală'],
+    ['TimezoneDescriptions.Europe/Prague', 'Ora Europei Centrale - Praga'],
+    ['TimezoneDescriptions.Europe/London', 'Londra'],
+    ['TimezoneDescriptions.Europe/Warsaw', 'Varșovia'],
+    ['TimezoneDescriptions.Europe/Brussels', 'Bruxelles'],
+    ['TimezoneDescriptions.Asia/Jerusalem', 'Ierusalim'],
+    ['TimezoneDescriptions.Pacific/Easter', 'Insula Paștelui'],
+    ['TimezoneDescriptions.Atlantic/Cape_Verde', 'Capul Verde'],
+    ['TimezoneDescriptions.Atlantic/Canary', 'Insulele Canare'],
   ])('%s reads %p', (id, text) => {
     expect(catalog[id]).toBe(text);
+  });
+
+  it('speaks informally only in the two confirmation titles and the three cancel buttons', () => {
+    const informal = Object.keys(catalog).filter((id) =>
+      /(?<!\p{L})(ești|anulează)(?!\p{L})/iu.test(catalog[id]),
+    );
+    expect(informal.sort()).toEqual([
+      'components.drawer.settingsNav.cancel',
+      'components.drawer.settingsNav.clearTitle',
+      'utils.orvexPlayerURL.cancel',
+      'views.logView.cancel',
+      'views.logView.removeLogsConfirm',
+    ]);
+    expect(catalog['views.logView.removeLogsConfirm']).toBe('Ești sigur?');
+    expect(catalog['utils.orvexPlayerURL.cancel']).toBe('Anulează');
+    expect(Object.values(catalog).filter((text) => /dumneavoastră/i.test(text))).toEqual([]);
+  });
+
+  it('calls the unsafe link a legătură in its title and link-ul inside the question', () => {
+    expect(catalog['utils.orvexPlayerURL.unsafeLink']).toMatch(/^Legătură /);
+    expect(catalog['utils.orvexPlayerURL.followUnsafeLink']).toContain('link-ul');
   });
 
   it('writes s and t with the comma below, never the cedilla', () => {

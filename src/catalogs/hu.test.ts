@@ -39,3 +39,24 @@ test("only the Dumont D'Urville description holds an apostrophe", () => {
     ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
   ]);
 });
+
+test('the product name takes no ending; endings after iOS and QR follow a hyphen', () => {
+  for (const [id, text] of Object.entries(hu)) {
+    expect({ id, orvex: /Orvex[^\s.,]/.test(text) }).toEqual({ id, orvex: false });
+    expect({ id, acronym: /(iOS|QR)\p{L}/u.test(text) }).toEqual({ id, acronym: false });
+  }
+  expect(hu['navigation.onboarding.step.2.title']).toContain('Orvex Playerhez');
+  expect(hu['navigation.onboarding.step.3.title']).toContain('QR-olvasó');
+  expect(hu['navigation.onboarding.step.3.desc']).toContain('QR-kódokat');
+});
+
+test('a log is "napló" throughout, and the banners name the account and the instance', () => {
+  const logTexts = Object.entries(hu).filter(([id]) => /logs?\b|Logs/i.test(id));
+  expect(logTexts.length).toBeGreaterThan(5);
+  for (const [id, text] of logTexts) {
+    if (!/cancel|copiedToClipboard|removeLogsConfirm/.test(id)) expect(text).toMatch(/napló/i);
+  }
+  expect(Object.values(hu).join(' ')).not.toMatch(/\blog/i);
+  expect(hu['views.addInstanceView.banner']).toContain('fiókja');
+  expect(hu['views.selectInstanceView.banner']).toContain('példányt');
+});

@@ -302,7 +302,7 @@ const catalog: MessageCatalog = {
   'views.addInstanceView.urlValidation.invalidOrvexURL':
     'Ez az orvex-player URL nem érvényes. Ellenőrizze, hogy helyesen írta-e be, és próbálja újra.',
   'views.addInstanceView.urlValidation.invalidUrl':
-    'Ez a fiók URL nem érvényes. Győződjön meg róla, hogy az URL a https://youraccount.orvex.example formátumot követi.',
+    'Ez a fiók URL-címe nem érvényes. Győződjön meg róla, hogy az URL a https://youraccount.orvex.example formátumot követi.',
   'views.addInstanceView.welcome': 'Üdvözöljük',
   'views.logView.cancel': 'Mégse',
   'views.logView.clearLogs': 'Naplók ürítése',

@@ -1,4 +1,5 @@
 import catalog from './ru';
+import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Russian catalog', () => {
   it.each([
@@ -38,5 +39,30 @@ describe('Russian catalog', () => {
         id.includes('TimezoneDescriptions.') && /[A-Za-z]/.test(text.replace('GMT', '')),
     );
     expect(latin).toEqual([]);
+  });
+
+  it('translates every app message rather than repeating its English default', () => {
+    const untranslated = allCatalogMessages
+      .filter((d) => !d.id.includes('TimezoneDescriptions.'))
+      .filter((d) => catalog[d.id] === d.defaultMessage)
+      .map((d) => d.id);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('writes Latin letters only in the names, abbreviations and addresses kept as they stand', () => {
+    const kept =
+      /\{\w+\}|https:\/\/youraccount\.orvex\.example|orvex-player|Orvex Player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
+    const latin = Object.entries(catalog).filter(([, text]) =>
+      /[A-Za-z]/.test(text.replace(kept, '')),
+    );
+    expect(latin).toEqual([]);
+  });
+
+  it('joins a Latin abbreviation to its Russian noun by a hyphen, and writes "т.д." without a blank', () => {
+    const loose = Object.entries(catalog).filter(([, text]) => /\b(QR|URL) [а-я]/.test(text));
+    expect(loose).toEqual([]);
+    expect(catalog['navigation.onboarding.step.3.desc']).toContain('QR-коды');
+    expect(catalog['navigation.onboarding.step.3.desc']).toContain('т.д.');
+    expect(Object.values(catalog).filter((text) => text.includes('т. д.'))).toEqual([]);
   });
 });

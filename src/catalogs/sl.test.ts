@@ -1,6 +1,7 @@
 import { timezoneDescriptions } from '../localization';
 import type { MessageDescriptor } from '../localization';
 import catalog from './sl';
+import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Slovenian catalog', () => {
   it.each([
@@ -37,5 +38,22 @@ describe('Slovenian catalog', () => {
     for (const [id, offset] of offsets) {
       expect(catalog[id!]).toMatch(new RegExp(`^Moskva\\${offset} - \\S`));
     }
+  });
+
+  it('translates every app message rather than repeating its English default', () => {
+    const untranslated = allCatalogMessages
+      .filter((d) => !d.id.includes('TimezoneDescriptions.'))
+      .filter((d) => catalog[d.id] === d.defaultMessage)
+      .map((d) => d.id);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('never puts a case ending on the product name', () => {
+    const inflected = Object.entries(catalog).filter(([, text]) => /Orvex\p{L}/u.test(text));
+    expect(inflected).toEqual([]);
+  });
+
+  it('renders the "Player" of the app name as the Slovenian noun', () => {
+    expect(Object.values(catalog).filter((text) => text.includes('Player'))).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
 import catalog from './sv';
+import { timezoneDescriptions } from '../localization';
+import type { MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Swedish catalog', () => {
@@ -43,5 +45,15 @@ describe('Swedish catalog', () => {
     );
     expect(catalog['navigation.onboarding.step.3.title']).toContain('QR-skanner');
     expect(catalog['TimezoneDescriptions.America/Anchorage']).toBe('Alaska-tid');
+  });
+
+  it('opens every Moscow-offset text with "Moskva" and the English offset', () => {
+    const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
+      .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])
+      .filter(([, offset]) => offset);
+    expect(offsets).toHaveLength(11);
+    for (const [id, offset] of offsets) {
+      expect(catalog[id!]).toMatch(new RegExp(`^Moskva\\${offset} - \\S`));
+    }
   });
 });

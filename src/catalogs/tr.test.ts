@@ -1,4 +1,6 @@
 import catalog from './tr';
+import { timezoneDescriptions } from '../localization';
+import type { MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Turkish catalog', () => {
@@ -48,5 +50,15 @@ describe('Turkish catalog', () => {
   it('never puts an ending on the product name itself', () => {
     const inflected = Object.entries(catalog).filter(([, text]) => /Orvex'/.test(text));
     expect(inflected).toEqual([]);
+  });
+
+  it('opens every Moscow-offset text with "Moskova" and the English offset', () => {
+    const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
+      .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])
+      .filter(([, offset]) => offset);
+    expect(offsets).toHaveLength(11);
+    for (const [id, offset] of offsets) {
+      expect(catalog[id!]).toMatch(new RegExp(`^Moskova\\${offset} - \\S`));
+    }
   });
 });

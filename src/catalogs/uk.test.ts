@@ -1,4 +1,6 @@
 import catalog from './uk';
+import { timezoneDescriptions } from '../localization';
+import type { MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Ukrainian catalog', () => {
@@ -49,5 +51,15 @@ describe('Ukrainian catalog', () => {
         id.includes('TimezoneDescriptions.') && /[A-Za-z]/.test(text.replace('GMT', '')),
     );
     expect(zoneLatin).toEqual([]);
+  });
+
+  it('opens every Moscow-offset text with "Москва" and the English offset', () => {
+    const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
+      .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])
+      .filter(([, offset]) => offset);
+    expect(offsets).toHaveLength(11);
+    for (const [id, offset] of offsets) {
+      expect(catalog[id!]).toMatch(new RegExp(`^Москва\\${offset} - \\S`));
+    }
   });
 });

@@ -1,4 +1,6 @@
 import catalog from './zh-Hans';
+import { timezoneDescriptions } from '../localization';
+import type { MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
 import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
 
@@ -68,5 +70,22 @@ describe('Simplified Chinese catalog', () => {
     const blanks = zoneTexts.filter(([, text]) => text.replace(/ - /g, '').includes(' '));
     expect(blanks).toEqual([]);
     expect(catalog['TimezoneDescriptions.Etc/GMT']).toMatch(/^格林尼治标准时间（.+）$/);
+  });
+
+  it('opens every Moscow-offset text with "莫斯科" and the English offset', () => {
+    const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
+      .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])
+      .filter(([, offset]) => offset);
+    expect(offsets).toHaveLength(11);
+    for (const [id, offset] of offsets) {
+      expect(catalog[id!]).toMatch(new RegExp(`^莫斯科\\${offset} - \\S`));
+    }
+  });
+
+  it('writes "URL" as 网址 in the label and banner, and keeps "URL" with 账户 in the invalid-URL message', () => {
+    expect(catalog['views.addInstanceView.urlValidation.invalidUrl']).toMatch(/^这个账户URL/);
+    expect(catalog['views.addInstanceView.urlValidation.invalidOrvexURL']).toContain(
+      'orvex-player URL',
+    );
   });
 });

@@ -47,3 +47,28 @@ test('sentences end in the ideographic full stop, and Latin letters only spell t
     });
   }
 });
+
+test.each([
+  ['Asia/Irkutsk', 'モスクワ＋05〜イルクーツク'],
+  ['Asia/Magadan', 'モスクワ＋07〜マガダン'],
+  ['Asia/Omsk', 'モスクワ＋03〜オムスク、ノヴォシビルスク'],
+  ['Asia/Yakutsk', 'モスクワ＋06〜ヤクーツク'],
+  ['Asia/Kamchatka', 'モスクワ+09 - ペトロパブロフスク・カムチャツキー'],
+  ['Asia/Yekaterinburg', 'モスクワ+02 - エカテリンブルク'],
+  ['Europe/Kaliningrad', 'モスクワ-01 - カリーニングラード'],
+  ['Europe/Samara', 'モスクワ+01 - サマラ'],
+])('the Moscow offset of %s keeps its own signs', (zone, text) => {
+  expect(ja[`TimezoneDescriptions.${zone}`]).toBe(text);
+});
+
+test('the confirmation titles end in the full-width question mark', () => {
+  expect(ja['components.drawer.settingsNav.clearTitle']).toMatch(/\uff1f$/);
+  expect(ja['views.logView.removeLogsConfirm']).toMatch(/\uff1f$/);
+});
+
+test.each([
+  ['Pacific/Chuuk', 'トラック諸島'],
+  ['America/Miquelon', 'ミクロン島'],
+])('%s names the island, not a common word', (zone, text) => {
+  expect(ja[`TimezoneDescriptions.${zone}`]).toBe(text);
+});

@@ -44,3 +44,51 @@ test('no app text shows its English default', () => {
     }
   }
 });
+
+test('Mervale takes feminine agreement on both platforms', () => {
+  expect(lv['navigation.onboarding.step.1.descAndroid']).toBe(
+    'Mervale tagad ir pieejama Android operētājsistēmā.',
+  );
+});
+
+test('writes etc. as u. c., keeps URL without an ending and Orvex without a Latvian ending', () => {
+  expect(lv['navigation.onboarding.step.3.desc']).toContain(' u. c.');
+  const texts = Object.values(lv);
+  expect(texts.filter((text) => /URL\p{L}|Orvex\p{L}/u.test(text))).toEqual([]);
+  expect(lv['views.addInstanceView.urlLabel']).toBe('Konta URL');
+});
+
+test.each([
+  [
+    'instan',
+    [
+      'components.drawer.settingsNav.changeInstance',
+      'components.drawer.settingsNav.clearInstanceData',
+      'views.selectInstanceView.banner',
+      'views.welcomeContents.newInstanceText',
+    ],
+  ],
+  [
+    'žurnāl',
+    [
+      'components.drawer.deviceSettings.viewLogs',
+      'views.logView.clearLogs',
+      'views.logView.copyLogs',
+      'views.logView.deleteLogs',
+      'views.logView.emptyLogs',
+      'views.logView.removeLogsDesc',
+    ],
+  ],
+])('every text naming it uses the one Latvian word %s', (stem, ids) => {
+  for (const id of ids) {
+    expect({ id, text: lv[id].toLowerCase() }).toEqual({ id, text: expect.stringContaining(stem) });
+  }
+});
+
+test('addresses the user formally', () => {
+  expect(lv['navigation.onboarding.step.3.title']).toMatch(/^Jūsu /);
+  const informal = Object.values(lv).filter((text) =>
+    /(?<!\p{L})(tu|tev|tavs|tava|tavu)(?!\p{L})/iu.test(text),
+  );
+  expect(informal).toEqual([]);
+});

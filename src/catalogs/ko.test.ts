@@ -47,3 +47,25 @@ test('Latin letters only spell the fixed words, and the product name takes no pa
     expect({ id, orvex: /Orvex[^\s]/.test(text) }).toEqual({ id, orvex: false });
   }
 });
+
+test('punctuation is ASCII, and the device terms follow their screens', () => {
+  for (const [id, text] of Object.entries(ko)) {
+    expect({ id, wide: /[\u3000-\u303f\uff00-\uffef]/.test(text) }).toEqual({ id, wide: false });
+  }
+  expect(ko['components.drawer.deviceSettings.deviceSettings']).toBe('디바이스 설정');
+  expect(ko['components.drawer.deviceSettings.device']).toBe('장치');
+  expect(ko['navigation.onboarding.step.3.title']).toMatch(/^기기.* QR 스캐너입니다$/);
+  expect(ko['navigation.onboarding.step.3.desc']).toMatch(/^QR코드/);
+  expect(ko['navigation.onboarding.step.1.descAndroid']).toBe(
+    'Mervale 이제 Android에서 사용할 수 있습니다.',
+  );
+  expect(ko['components.drawer.settingsNav.clearTitle']).toBe('확실하신가요?');
+});
+
+test('Mountain Time is "산악 시간" alone and "마운틴 타임" before places', () => {
+  const mountain = Object.keys(ko).filter((id) =>
+    /Dawson_Creek|Edmonton|Hermosillo|Mazatlan|Phoenix|Yellowknife/.test(id),
+  );
+  expect(mountain).toHaveLength(6);
+  for (const id of mountain) expect(ko[id]).toMatch(/^마운틴 타임 - \S/);
+});

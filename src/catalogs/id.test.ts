@@ -67,3 +67,18 @@ test('every time region reads "Waktu" followed by the region', () => {
     });
   }
 });
+
+test('the user is addressed as "Anda", and qualifiers stand before the demonstrative', () => {
+  for (const [messageId, text] of Object.entries(id)) {
+    expect({ messageId, informal: /\b(kamu|kau|engkau)\b|\w+mu\b/i.test(text) }).toEqual({
+      messageId,
+      informal: false,
+    });
+  }
+  expect(id['views.addInstanceView.urlValidation.invalidInstance']).toMatch(/^Akun Orvex ini /);
+  expect(id['views.addInstanceView.urlValidation.invalidOrvexURL']).toMatch(
+    /^URL orvex-player ini /,
+  );
+  expect(id['navigation.onboarding.step.2.title']).toContain('Orvex Player');
+  expect(id['views.logView.removeLogsConfirm']).toContain('Anda');
+});

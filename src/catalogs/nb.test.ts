@@ -26,6 +26,21 @@ test.each([
   ['views.addInstanceView.urlLabel', 'Konto-URL'],
   ['views.logView.clearLogs', 'Slett logger'],
   ['views.logView.deleteLogs', 'Slett logger'],
+  ['views.logView.copyLogs', 'Kopier logger'],
+  ['views.logView.cancel', 'Avbryt'],
+  ['utils.orvexPlayerURL.confirm', 'Bekreft'],
+  ['components.drawer.settingsNav.clearTitle', 'Er du sikker?'],
+  ['views.logView.removeLogsConfirm', 'Er du sikker?'],
+  ['TimezoneDescriptions.America/Denver', 'Fjelltid'],
+  ['TimezoneDescriptions.America/Los_Angeles', 'Stillehavstid'],
+  ['TimezoneDescriptions.America/Anchorage', 'Alaska-tid'],
+  ['TimezoneDescriptions.America/New_York', 'Østlig tid'],
+  ['TimezoneDescriptions.Australia/Perth', 'Vestlig tid - Perth'],
+  ['TimezoneDescriptions.Europe/Moscow', 'Moskva+00 - Moskva'],
+  ['TimezoneDescriptions.Europe/Vienna', 'Wien'],
+  ['TimezoneDescriptions.Europe/Copenhagen', 'København'],
+  ['TimezoneDescriptions.Atlantic/Faroe', 'Færøyene'],
+  ['TimezoneDescriptions.Atlantic/Canary', 'Kanariøyene'],
   ['TimezoneDescriptions.unknownTz', 'Ukjent'],
   ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],
   ['TimezoneDescriptions.Etc/GMT', 'GMT (ingen sommertid)'],
@@ -43,5 +58,20 @@ test('no app text shows its English default', () => {
     if (!id.includes('TimezoneDescriptions')) {
       expect({ id, text: nb[id] }).not.toEqual({ id, text: defaultMessage });
     }
+  }
+});
+
+test('writes etc. as osv., and Orvex never takes an ending of its own', () => {
+  expect(nb['navigation.onboarding.step.3.desc']).toContain(' osv.');
+  expect(Object.values(nb).filter((text) => /Orvex\p{L}/u.test(text))).toEqual([]);
+});
+
+test('calls an account URL nettadressen in running text', () => {
+  for (const id of [
+    'views.addInstanceView.banner',
+    'views.addInstanceView.urlValidation.invalidUrl',
+    'views.addInstanceView.urlValidation.invalidOrvexURL',
+  ]) {
+    expect({ id, text: nb[id] }).toEqual({ id, text: expect.stringContaining('nettadressen') });
   }
 });

@@ -78,7 +78,7 @@ const catalog: MessageCatalog = {
   'TimezoneDescriptions.America/Denver': 'Horský čas',
   'TimezoneDescriptions.America/Detroit': 'Východní čas',
   'TimezoneDescriptions.America/Edmonton': 'Horský čas - Edmonton',
-  'TimezoneDescriptions.America/El_Salvador': 'Salvador',
+  'TimezoneDescriptions.America/El_Salvador': 'El Salvador',
   'TimezoneDescriptions.America/Fortaleza': 'Fortaleza',
   'TimezoneDescriptions.America/Godthab': 'Nuuk',
   'TimezoneDescriptions.America/Grand_Turk': 'Grand Turk',

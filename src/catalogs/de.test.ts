@@ -50,4 +50,11 @@ describe('German catalog', () => {
     );
     expect(declined).toEqual([]);
   });
+
+  it('addresses the user with the polite Sie, never du', () => {
+    const informal = Object.entries(de).filter(([, text]) =>
+      /(?<!\p{L})(?:du|dich|dir|dein\p{L}*)(?!\p{L})/iu.test(text),
+    );
+    expect(informal).toEqual([]);
+  });
 });

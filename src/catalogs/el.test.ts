@@ -53,4 +53,16 @@ describe('Greek catalog', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => name !== 'Orvex' && name !== 'orvex')).toEqual([]);
   });
+
+  it.each([
+    ['views.addInstanceView.banner', 'URL'],
+    ['views.addInstanceView.urlLabel', 'URL'],
+    ['views.addInstanceView.urlValidation.invalidOrvexURL', 'URL'],
+    ['views.addInstanceView.urlValidation.invalidUrl', 'URL'],
+    ['navigation.onboarding.step.3.title', 'QR'],
+    ['navigation.onboarding.step.3.desc', 'QR'],
+    ['TimezoneDescriptions.Etc/GMT', 'GMT'],
+  ])('keeps %s with "%s" in Latin letters', (id, word) => {
+    expect(el[id]).toMatch(new RegExp(`(?<!\\p{L})${word}(?!\\p{L})`, 'u'));
+  });
 });

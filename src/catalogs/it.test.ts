@@ -1,4 +1,4 @@
-import { fmt } from '../localization';
+import { fmt, timezoneDescriptions } from '../localization';
 import { addMessages } from '../localization/setup';
 import it from './it';
 
@@ -48,4 +48,33 @@ test('the two onboarding descriptions say that Mervale is now available on the p
 
 test('elisions use the plain apostrophe only', () => {
   for (const text of Object.values(it)) expect(text).not.toMatch(/[\u2019\u02bc]/);
+});
+
+test('time regions read "Ora" and Moscow offsets "Mosca", offsets kept', () => {
+  const zones = Object.values(timezoneDescriptions);
+  const regions = zones.filter((d) => / Time\b/.test(d.defaultMessage));
+  const moscow = zones.filter((d) => d.defaultMessage.startsWith('Moscow'));
+  expect([regions.length > 30, moscow.length]).toEqual([true, 11]);
+  for (const { id } of regions)
+    expect({ id, text: it[id] }).toEqual({ id, text: expect.stringMatching(/^Ora /) });
+  for (const { id, defaultMessage } of moscow) {
+    const offset = defaultMessage.slice(6, 9);
+    expect({ id, text: it[id] }).toEqual({
+      id,
+      text: expect.stringMatching(new RegExp(`^Mosca\\${offset} - \\S`)),
+    });
+  }
+  expect(it['TimezoneDescriptions.America/Los_Angeles']).toBe('Ora del Pacifico');
+  expect(it['TimezoneDescriptions.America/New_York']).toBe('Ora orientale');
+  expect(it['TimezoneDescriptions.America/Denver']).toBe('Ora di montagna');
+  expect(it['TimezoneDescriptions.Europe/Prague']).toBe("Ora dell'Europa centrale - Praga");
+  expect(it['TimezoneDescriptions.America/St_Johns']).toBe('Ora di Terranova - St. Johns');
+});
+
+test('the confirmation titles use the singular and the unsafe-link title "Collegamento"', () => {
+  expect(it['components.drawer.settingsNav.clearTitle']).toBe('Sei sicuro?');
+  expect(it['views.logView.removeLogsConfirm']).toBe('Sei sicuro?');
+  expect(it['views.logView.clearLogs']).toBe('Cancella i registri');
+  expect(it['utils.orvexPlayerURL.unsafeLink']).toMatch(/^Collegamento /);
+  expect(it['views.playerView.networkDisconnected']).toContain('siete');
 });

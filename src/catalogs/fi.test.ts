@@ -1,4 +1,5 @@
 import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { timezoneDescriptions } from '../localization';
 import fi from './fi';
 
 describe('Finnish catalog', () => {
@@ -52,4 +53,18 @@ describe('Finnish catalog', () => {
     const bad = Object.entries(fi).filter(([, text]) => /Orvex[\p{L}:'-]/u.test(text));
     expect(bad).toEqual([]);
   });
+});
+
+test('every Moscow offset keeps its sign and digits after "Moskova"', () => {
+  const moscow = Object.values(timezoneDescriptions).filter((d) =>
+    d.defaultMessage.startsWith('Moscow'),
+  );
+  expect(moscow).toHaveLength(11);
+  for (const { id, defaultMessage } of moscow) {
+    const offset = defaultMessage.slice(6, 9);
+    expect({ id, text: fi[id] }).toEqual({
+      id,
+      text: expect.stringMatching(new RegExp(`^Moskova\\${offset} - \\S`)),
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { fmt } from '../localization';
+import { fmt, timezoneDescriptions } from '../localization';
 import { addMessages } from '../localization/setup';
 import fr from './fr';
 
@@ -50,4 +50,18 @@ test.each([
 
 test('elisions use the plain apostrophe only', () => {
   for (const text of Object.values(fr)) expect(text).not.toMatch(/[\u2019\u02bc]/);
+});
+
+test('every Moscow offset keeps its sign and digits after "Moscou"', () => {
+  const moscow = Object.values(timezoneDescriptions).filter((d) =>
+    d.defaultMessage.startsWith('Moscow'),
+  );
+  expect(moscow).toHaveLength(11);
+  for (const { id, defaultMessage } of moscow) {
+    const offset = defaultMessage.slice(6, 9);
+    expect({ id, text: fr[id] }).toEqual({
+      id,
+      text: expect.stringMatching(new RegExp(`^Moscou\\${offset} - \\S`)),
+    });
+  }
 });

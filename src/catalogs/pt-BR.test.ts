@@ -45,6 +45,35 @@ describe('Brazilian Portuguese catalog', () => {
     expect(same).toEqual(['views.logView.logs']);
   });
 
+  it.each([
+    ['registro', ['views.logView.emptyLogs']],
+    ['registros', ['components.drawer.deviceSettings.viewLogs', 'views.logView.removeLogsDesc']],
+    ['logs', ['views.logView.clearLogs', 'views.logView.copyLogs', 'views.logView.deleteLogs']],
+  ])('says %s in %p', (word, ids) => {
+    for (const id of ids) {
+      expect({ id, words: ptBR[id].split(/[\s.]+/) }).toEqual({
+        id,
+        words: expect.arrayContaining([word]),
+      });
+    }
+  });
+
+  it('treats URL as feminine', () => {
+    const texts = Object.values(ptBR);
+    expect(texts.filter((t) => /\b(o|um|este|esse|do|no|ao) URL\b/i.test(t))).toEqual([]);
+    expect(ptBR['views.addInstanceView.urlValidation.invalidUrl']).toMatch(/^Esta URL de conta /);
+  });
+
+  it('uses Brazilian spelling and vocabulary, never the European forms', () => {
+    const european =
+      /directamente|correctamente|inspecç|Seleccion|regist(o|ar)\b|contact[oe]\b|\b(Aceda|Introduza|utilizar|Eliminar|ligado|apoio|correu mal|terá de)\b/;
+    expect(Object.values(ptBR).filter((t) => european.test(t))).toEqual([]);
+    expect(ptBR['components.errorAccordion.infoText']).toBe(
+      'Opa, algo deu errado. Tente novamente mais tarde ou contate o suporte para obter mais ajuda.',
+    );
+    expect(ptBR['views.playerView.networkDisconnected']).toMatch(/^Você não está conectado /);
+  });
+
   it('writes every accented letter as one precomposed character', () => {
     const decomposed = Object.entries(ptBR).filter(([, text]) => text !== text.normalize('NFC'));
     expect(decomposed).toEqual([]);

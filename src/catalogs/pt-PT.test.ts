@@ -48,6 +48,26 @@ describe('European Portuguese catalog', () => {
     expect(texts.filter((t) => /\b(você|vocês|tu)\b/i.test(t))).toEqual([]);
   });
 
+  it('treats URL as masculine', () => {
+    const texts = Object.values(ptPT);
+    expect(texts.filter((t) => /\b(a|uma|esta|essa|da|na) URL\b/i.test(t))).toEqual([]);
+    expect(ptPT['views.addInstanceView.urlValidation.invalidUrl']).toMatch(/^Este URL de conta /);
+  });
+
+  it('keeps the silent consonants and European vocabulary, never the Brazilian forms', () => {
+    expect(ptPT['views.selectInstanceView.banner']).toMatch(/^Seleccione /);
+    expect(ptPT['views.addInstanceView.urlValidation.invalidInstance']).toContain('correctamente');
+    expect(ptPT['navigation.onboarding.step.2.desc']).toContain('inspecções');
+    expect(ptPT['components.errorAccordion.infoText']).toBe(
+      'Ups, algo correu mal. Tente novamente mais tarde ou contacte o apoio para obter mais ajuda.',
+    );
+    expect(ptPT['views.logView.deleteLogs']).toBe('Eliminar registos');
+    expect(ptPT['views.playerView.networkDisconnected']).toMatch(/^Não está ligado /);
+    const brazilian =
+      /diretamente|corretamente|inspeções|Selecion|registr|contat[oe]\b|\b(Acesse|Digite|usar|Excluir|conectado|suporte|deu errado|terá que)\b/;
+    expect(Object.values(ptPT).filter((t) => brazilian.test(t))).toEqual([]);
+  });
+
   it('writes every accented letter as one precomposed character', () => {
     const decomposed = Object.entries(ptPT).filter(([, text]) => text !== text.normalize('NFC'));
     expect(decomposed).toEqual([]);

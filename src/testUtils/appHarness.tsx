@@ -282,9 +282,9 @@ export async function renderApp(options: AppOptions = {}): Promise<AppHandle> {
 }
 
 /** Lets pending storage reads, timers of 0 ms and the renders they cause run. */
-export async function settle(rounds = 5) {
+export async function settle(rounds = 5, delayMs = 0) {
   for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, delayMs)));
   }
 }
 

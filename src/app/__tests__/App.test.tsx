@@ -7,13 +7,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { encode } from 'base-64';
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
 import { catalogs } from '../../catalogs';
 import type { MessageDescriptor } from '../../localization';
-import { attachFakePlayerPage, type FakePlayerPage } from '../../testUtils/fakePlayerPage';
+import { answerAlertsWith, settle as settleHarness } from '../../testUtils/appHarness';
+import {
+  attachFakePlayerPage,
+  isMainWebView,
+  type FakePlayerPage,
+} from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { settingsNavMessages } from '../components/drawer/messages';
 import { fetchStoredLogs, flushLogs, type LogEvent } from '../utils/logger';
@@ -69,11 +73,7 @@ afterEach(() => {
 });
 
 /** Lets storage reads, zero-delay timers, HTTP replies and the renders they cause run. */
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-}
+const settle = (rounds = 10) => settleHarness(rounds, 5);
 
 async function startApp() {
   const utils = render(<App />);
@@ -92,16 +92,10 @@ async function restart(utils: ReturnType<typeof render>) {
 }
 
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
-const playerWebView = () => webViewDouble.mounted().find((w) => w.props.testID !== 'popup-webview');
+const playerWebView = () => webViewDouble.mounted().find(isMainWebView);
 
 async function storedInstances(): Promise<Record<string, Record<string, unknown>>> {
   return JSON.parse((await AsyncStorage.getItem(ORVEX_SAVED_INSTANCES_KEY)) ?? '{}');
-}
-
-function answerAlertsWith(text: string) {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons?: AlertButton[]) => {
-    buttons?.find((b) => b.text === text)?.onPress?.();
-  });
 }
 
 /** Types the instance's address and launches it, then plays its page until it is ready. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { settle as settleHarness } from '../../testUtils/appHarness';
 import App from '../App';
 import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
 
@@ -11,11 +12,8 @@ jest.mock('../utils/device', () => ({
   OS_NAME: 'Android',
 }));
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-}
+/** Lets storage reads, zero-delay timers, HTTP replies and the renders they cause run. */
+const settle = (rounds = 10) => settleHarness(rounds, 5);
 
 test('a first start on Android goes straight to the add-instance screen', async () => {
   await AsyncStorage.clear();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { settle as settleHarness } from '../../testUtils/appHarness';
 import App from '../App';
 import { fetchStoredLogs, flushLogs } from '../utils/logger';
 import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
@@ -22,11 +23,8 @@ jest.mock('../views/AddInstanceView', () => {
   };
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-  }
-}
+/** Lets storage reads, zero-delay timers, HTTP replies and the renders they cause run. */
+const settle = (rounds = 10) => settleHarness(rounds, 5);
 
 test('a render failure is logged with its error and stack, and the app can try again', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -164,4 +164,34 @@ describe('dismissAuthWindow', () => {
     dismissAuthWindow(device);
     expect(device.dismissAuthSession).toHaveBeenCalledTimes(1);
   });
+
+  // The browser module as it behaves on each OS: Android has no dismiss and throws.
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s, with the device browser, ends without a failure', (os, dismissals) => {
+    jest.isolateModules(() => {
+      jest.doMock('../../utils/device', () => ({
+        ...jest.requireActual('../../utils/device'),
+        OS_TYPE: os,
+      }));
+      const dismissAuthSession = jest.fn(() => {
+        if (os === 'android') {
+          throw new Error(
+            'The method or property WebBrowser.dismissAuthSession is not available on android',
+          );
+        }
+      });
+      jest.doMock('expo-web-browser', () => ({
+        openAuthSessionAsync: jest.fn(),
+        dismissAuthSession,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const signIn = require('./signIn') as typeof import('./signIn');
+      expect(signIn.dismissAuthWindow()).toBeUndefined();
+      expect(dismissAuthSession).toHaveBeenCalledTimes(dismissals);
+    });
+    jest.dontMock('../../utils/device');
+    jest.dontMock('expo-web-browser');
+  });
 });

@@ -44,7 +44,13 @@ export const deviceSignIn: SignInDevice = {
       returnLink,
       OS_TYPE === 'android' ? { createTask: false } : {},
     ),
-  dismissAuthSession: () => WebBrowser.dismissAuthSession(),
+  // Android has no way to close the browser from the app (the call throws there); it closes by
+  // itself when it hands back the return link.
+  dismissAuthSession: () => {
+    if (OS_TYPE !== 'android') {
+      WebBrowser.dismissAuthSession();
+    }
+  },
 };
 
 export const SIGN_IN_RETURN_PATH_PREFIX = 'orvex-auth-';

@@ -333,10 +333,11 @@ describe('app functions of the player page', () => {
       expect(answer).toEqual({ status: 'error', correlationId: expect.any(String) });
     });
 
-    it('closes the sign-in browser', async () => {
+    it('closes the sign-in browser and answers success with no result', async () => {
       await renderPlayer();
-      await callApp(main, 'dismissAuthWindow');
+      const answer = await main.page.requestApp('dismissAuthWindow', []);
       expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(1);
+      expect(answer).toEqual({ status: 'success', correlationId: expect.any(String) });
     });
   });
 

@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { MessageCatalog } from '../localization';
+import { timezoneDescriptions, type MessageCatalog, type MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
 import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
 
@@ -52,6 +52,10 @@ const INVALID_URL_ID = 'views.addInstanceView.urlValidation.invalidUrl';
 // The build's value: a changed setting must be carried into every catalog.
 const EXAMPLE_URL = EXAMPLE_ACCOUNT_URL;
 const count = (text: string, part: string) => text.split(part).length - 1;
+const zones = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>);
+// What a reader of a zone list sees as "the same name".
+const looksAlike = (text: string) =>
+  text.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
 
 test('the app and the time-zone table declare the 311 ids that catalogs translate', () => {
   expect(defaults.size).toBe(311);
@@ -117,6 +121,21 @@ test('the app and the time-zone table declare the 311 ids that catalogs translat
       expect(catalog['navigation.onboarding.step.1.descAndroid']).toContain('Android');
       expect(catalog['navigation.onboarding.step.1.descIOS']).toContain('iOS');
       expect(catalog['views.addInstanceView.urlValidation.invalidOrvexURL']).toMatch(/orvex|Orvex/);
+    });
+
+    it('gives two zones one text only where their English defaults are the same', () => {
+      const byText = new Map<string, MessageDescriptor[]>();
+      for (const zone of zones) {
+        const key = looksAlike(catalog[zone.id] ?? '');
+        byText.set(key, [...(byText.get(key) ?? []), zone]);
+      }
+      const merged = [...byText.values()]
+        .filter((group) => new Set(group.map((z) => looksAlike(z.defaultMessage ?? ''))).size > 1)
+        .map((group) => ({
+          text: catalog[group[0].id],
+          zones: group.map((z) => `${z.id} (${z.defaultMessage})`),
+        }));
+      expect(merged).toEqual([]);
     });
 
     it('holds the example account URL once, and no other address', () => {

@@ -23,6 +23,8 @@ describe('Slovenian catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (brez poletnega časa)'],
     ['TimezoneDescriptions.Europe/Vienna', 'Dunaj'],
     ['TimezoneDescriptions.Atlantic/Cape_Verde', 'Zelenortski otoki'],
+    ['TimezoneDescriptions.America/El_Salvador', 'Salvador'],
+    ['TimezoneDescriptions.America/Bahia', 'Salvador (Bahia)'],
     ['TimezoneDescriptions.Antarctica/DumontDUrville', "Dumont D'Urville"],
     ['America/TimezoneDescriptions.Argentina/Buenos_Aires', 'Buenos Aires'],
     ['America/Port-TimezoneDescriptions.au-Prince', 'Port-au-Prince'],

@@ -58,7 +58,7 @@ const catalog: MessageCatalog = {
   'TimezoneDescriptions.America/Anchorage': 'Čas na Aljaski',
   'TimezoneDescriptions.America/Araguaina': 'Araguaina',
   'TimezoneDescriptions.America/Asuncion': 'Asuncion',
-  'TimezoneDescriptions.America/Bahia': 'Salvador',
+  'TimezoneDescriptions.America/Bahia': 'Salvador (Bahia)',
   'TimezoneDescriptions.America/Barbados': 'Barbados',
   'TimezoneDescriptions.America/Belem': 'Belem',
   'TimezoneDescriptions.America/Belize': 'Belize',

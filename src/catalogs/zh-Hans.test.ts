@@ -29,6 +29,8 @@ describe('Simplified Chinese catalog', () => {
     ['TimezoneDescriptions.Australia/Sydney', '东部时间 - 墨尔本、悉尼'],
     ['TimezoneDescriptions.America/Whitehorse', '太平洋时间 - 白马'],
     ['TimezoneDescriptions.America/Port_of_Spain', '西班牙港'],
+    ['TimezoneDescriptions.America/El_Salvador', '萨尔瓦多'],
+    ['TimezoneDescriptions.America/Bahia', '萨尔瓦多（巴伊亚）'],
     ['America/TimezoneDescriptions.Argentina/Buenos_Aires', '布宜诺斯艾利斯'],
     ['America/Port-TimezoneDescriptions.au-Prince', '太子港'],
   ])('%s reads %p', (id, text) => {

@@ -55,7 +55,7 @@ const catalog: MessageCatalog = {
   'TimezoneDescriptions.America/Anchorage': '阿拉斯加时间',
   'TimezoneDescriptions.America/Araguaina': '阿拉瓜伊纳',
   'TimezoneDescriptions.America/Asuncion': '亚松森',
-  'TimezoneDescriptions.America/Bahia': '萨尔瓦多',
+  'TimezoneDescriptions.America/Bahia': '萨尔瓦多（巴伊亚）',
   'TimezoneDescriptions.America/Barbados': '巴巴多斯',
   'TimezoneDescriptions.America/Belem': '贝伦',
   'TimezoneDescriptions.America/Belize': '伯利兹',

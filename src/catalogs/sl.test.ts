@@ -20,6 +20,8 @@ describe('Slovenian catalog', () => {
     ['TimezoneDescriptions.America/Dawson_Creek', 'Gorski čas - Dawson Creek'],
     ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],
     ['TimezoneDescriptions.Europe/Moscow', 'Moskva+00 - Moskva'],
+    ['TimezoneDescriptions.Asia/Kamchatka', 'Moskva+09 - Petropavlovsk-Kamčatski'],
+    ['TimezoneDescriptions.Asia/Vladivostok', 'Moskva+07 - Južno-Sahalinsk'],
     ['TimezoneDescriptions.Etc/GMT', 'GMT (brez poletnega časa)'],
     ['TimezoneDescriptions.Europe/Vienna', 'Dunaj'],
     ['TimezoneDescriptions.Atlantic/Cape_Verde', 'Zelenortski otoki'],

@@ -161,7 +161,7 @@ const catalog: MessageCatalog = {
   'TimezoneDescriptions.Asia/Jayapura': 'Jayapura',
   'TimezoneDescriptions.Asia/Jerusalem': 'Jeruzalem',
   'TimezoneDescriptions.Asia/Kabul': 'Kabul',
-  'TimezoneDescriptions.Asia/Kamchatka': 'Moskva+09 - Petropavlovsk Kamčatski',
+  'TimezoneDescriptions.Asia/Kamchatka': 'Moskva+09 - Petropavlovsk-Kamčatski',
   'TimezoneDescriptions.Asia/Karachi': 'Karači',
   'TimezoneDescriptions.Asia/Katmandu': 'Katmandu',
   'TimezoneDescriptions.Asia/Krasnoyarsk': 'Moskva+04 - Krasnojarsk',

@@ -27,6 +27,10 @@ describe('Czech catalog', () => {
     ['views.selectInstanceView.banner', 'Vyberte instanci a začněte používat Orvex.'],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale nyní k dispozici na Android.'],
     ['navigation.onboarding.step.1.descIOS', 'Mervale nyní k dispozici pro iOS.'],
+    [
+      'views.playerView.networkDisconnected',
+      'Nejste připojeni k internetu. Připojte se prosím znovu a zkuste to ještě jednou.',
+    ],
     ['TimezoneDescriptions.America/Denver', 'Horský čas'],
     ['TimezoneDescriptions.Europe/Prague', 'Středoevropský čas - Praha'],
     ['TimezoneDescriptions.Asia/Yekaterinburg', 'Moskva+02 - Jekatěrinburg'],

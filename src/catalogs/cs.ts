@@ -315,7 +315,7 @@ const catalog: MessageCatalog = {
   'views.logView.removeLogsDesc': 'Tím se ze zařízení vymažou všechny protokoly.',
   'views.playerView.loadingInstance': 'Načítání {instanceURL}',
   'views.playerView.networkDisconnected':
-    'Nejste připojeni k internetu. Připojte se prosím znovu a zkuste to znovu.',
+    'Nejste připojeni k internetu. Připojte se prosím znovu a zkuste to ještě jednou.',
   'views.selectInstanceView.banner': 'Vyberte instanci a začněte používat Orvex.',
   'views.selectInstanceView.launchOrvex': 'Spustit',
   'views.selectInstanceView.welcome': 'Vítejte',

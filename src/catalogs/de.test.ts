@@ -30,6 +30,10 @@ describe('German catalog', () => {
       'views.selectInstanceView.banner',
       'Wählen Sie eine Orvex Instance aus, um Orvex zu benutzen.',
     ],
+    [
+      'navigation.onboarding.step.2.desc',
+      'Führen Sie Audits und Inspektionen durch, erstellen Sie Logbucheinträge und vieles mehr, alles von einem mobilen Gerät aus.',
+    ],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale jetzt auch für Android verfügbar.'],
     ['navigation.onboarding.step.1.descIOS', 'Mervale jetzt auch für iOS verfügbar.'],
     ['TimezoneDescriptions.America/Denver', 'Bergzeit'],

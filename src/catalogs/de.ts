@@ -32,7 +32,7 @@ const catalog: MessageCatalog = {
   'navigation.onboarding.step.1.descIOS': 'Mervale jetzt auch für iOS verfügbar.',
   'navigation.onboarding.step.1.title': 'Treffen mit Orvex',
   'navigation.onboarding.step.2.desc':
-    'Führen Sie Audits, Inspektionen, Logbucheinträge und mehr von einem mobilen Gerät aus durch.',
+    'Führen Sie Audits und Inspektionen durch, erstellen Sie Logbucheinträge und vieles mehr, alles von einem mobilen Gerät aus.',
   'navigation.onboarding.step.2.title': 'Zugriff auf Orvex Player direkt auf Ihrem Handy',
   'navigation.onboarding.step.3.desc':
     'Scannen Sie QR-Codes, Barcodes, Text usw., um Materialflüsse, Arbeitsaufträge und mehr zu verfolgen.',

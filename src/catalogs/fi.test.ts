@@ -30,6 +30,10 @@ describe('Finnish catalog', () => {
       `Tämä tilin URL-osoite ei ole voimassa. Varmista, että URL-osoite noudattaa muotoa ${EXAMPLE_ACCOUNT_URL}.`,
     ],
     ['navigation.onboarding.step.1.descIOS', 'Mervale nyt saatavilla iOS:lle.'],
+    [
+      'views.playerView.networkDisconnected',
+      'Et ole yhteydessä internetiin. Muodosta yhteys uudelleen ja yritä sitten uudestaan.',
+    ],
     ['TimezoneDescriptions.America/Los_Angeles', 'Tyynenmeren aika'],
     ['TimezoneDescriptions.America/Vancouver', 'Tyynenmeren aika - Vancouver'],
     ['TimezoneDescriptions.Asia/Yekaterinburg', 'Moskova+02 - Jekaterinburg'],

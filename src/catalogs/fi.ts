@@ -315,7 +315,7 @@ const catalog: MessageCatalog = {
   'views.logView.removeLogsDesc': 'Tämä poistaa kaikki lokit laitteelta.',
   'views.playerView.loadingInstance': 'Ladataan {instanceURL}',
   'views.playerView.networkDisconnected':
-    'Et ole yhteydessä internetiin. Yhdistä uudelleen ja yritä uudelleen.',
+    'Et ole yhteydessä internetiin. Muodosta yhteys uudelleen ja yritä sitten uudestaan.',
   'views.selectInstanceView.banner': 'Valitse instanssi aloittaaksesi Orvex.',
   'views.selectInstanceView.launchOrvex': 'Käynnistä',
   'views.selectInstanceView.welcome': 'Tervetuloa',

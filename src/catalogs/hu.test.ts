@@ -15,6 +15,11 @@ test.each([
   ['navigation.onboarding.step.1.descIOS', 'Mervale már elérhető iOS-en.'],
   ['navigation.onboarding.next', 'Következ\u0151'],
   ['views.logView.logs', 'Naplók'],
+  [
+    'views.playerView.networkDisconnected',
+    'Nincs internetkapcsolat. Csatlakozzon újra, és próbálja meg ismét.',
+  ],
+  ['components.drawer.deviceSettings.appVersion', 'Appverzió'],
   ['TimezoneDescriptions.unknownTz', 'Ismeretlen'],
   ['TimezoneDescriptions.America/Dawson_Creek', 'Hegyi időszámítás - Dawson Creek'],
   ['TimezoneDescriptions.Europe/Kaliningrad', 'Moszkva-01 - Kalinyingrád'],

@@ -3,7 +3,7 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
-  'components.drawer.deviceSettings.appVersion': 'App verzió',
+  'components.drawer.deviceSettings.appVersion': 'Appverzió',
   'components.drawer.deviceSettings.device': 'Eszköz',
   'components.drawer.deviceSettings.deviceSettings': 'Eszközbeállítások',
   'components.drawer.deviceSettings.viewLogs': 'Eszköznaplók megtekintése',
@@ -315,7 +315,7 @@ const catalog: MessageCatalog = {
   'views.logView.removeLogsDesc': 'Ez törli az összes naplót az eszközről.',
   'views.playerView.loadingInstance': 'Betöltés {instanceURL}',
   'views.playerView.networkDisconnected':
-    'Nincs internetkapcsolat. Csatlakozzon újra, és próbálja újra.',
+    'Nincs internetkapcsolat. Csatlakozzon újra, és próbálja meg ismét.',
   'views.selectInstanceView.banner':
     'Válasszon ki egy példányt az Orvex használatának megkezdéséhez.',
   'views.selectInstanceView.launchOrvex': 'Indítás',

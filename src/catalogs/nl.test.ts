@@ -27,6 +27,7 @@ describe('Dutch catalog', () => {
     ['views.welcomeContents.newInstanceText', 'Nieuwe instantie invoeren'],
     ['components.drawer.settingsNav.clearInstanceData', 'Instantiegegevens wissen'],
     ['components.drawer.deviceSettings.viewLogs', 'Apparaatlogboeken bekijken'],
+    ['components.drawer.deviceSettings.appVersion', 'Appversie'],
     ['views.logView.emptyLogs', 'Er zijn geen logboekgebeurtenissen.'],
     ['TimezoneDescriptions.unknownTz', 'Onbekend'],
     ['TimezoneDescriptions.America/Winnipeg', 'Centrale tijd - Winnipeg'],

@@ -3,7 +3,7 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
-  'components.drawer.deviceSettings.appVersion': 'App-versie',
+  'components.drawer.deviceSettings.appVersion': 'Appversie',
   'components.drawer.deviceSettings.device': 'Apparaat',
   'components.drawer.deviceSettings.deviceSettings': 'Apparaatinstellingen',
   'components.drawer.deviceSettings.viewLogs': 'Apparaatlogboeken bekijken',

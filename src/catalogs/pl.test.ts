@@ -28,6 +28,10 @@ describe('Polish catalog', () => {
     ['views.logView.deleteLogs', 'Usuń dzienniki'],
     ['views.logView.copyLogs', 'Kopiowanie dzienników'],
     ['views.logView.emptyLogs', 'Nie ma żadnych zdarzeń w dzienniku.'],
+    [
+      'navigation.onboarding.step.2.desc',
+      'Z poziomu urządzenia mobilnego przeprowadzaj audyty i inspekcje, dokonuj wpisów w dzienniku i nie tylko.',
+    ],
     ['views.logView.logs', 'Logi'],
     ['views.addInstanceView.urlLabel', 'Adres URL konta'],
     ['views.welcomeContents.newInstanceText', 'Wprowadź nową instancję'],

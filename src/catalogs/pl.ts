@@ -32,7 +32,7 @@ const catalog: MessageCatalog = {
   'navigation.onboarding.step.1.descIOS': 'Mervale teraz dostępne na iOS.',
   'navigation.onboarding.step.1.title': 'Poznaj Orvex',
   'navigation.onboarding.step.2.desc':
-    'Przeprowadzaj audyty, inspekcje, wpisy w dzienniku i nie tylko z poziomu urządzenia mobilnego.',
+    'Z poziomu urządzenia mobilnego przeprowadzaj audyty i inspekcje, dokonuj wpisów w dzienniku i nie tylko.',
   'navigation.onboarding.step.2.title':
     'Uzyskaj dostęp do Orvex Player bezpośrednio na swoim telefonie',
   'navigation.onboarding.step.3.desc':

@@ -13,6 +13,10 @@ describe('Russian catalog', () => {
     ],
     ['navigation.onboarding.step.1.descIOS', 'Mervale теперь доступна на iOS.'],
     ['navigation.onboarding.step.3.title', 'Ваше устройство является QR-сканером'],
+    [
+      'navigation.onboarding.step.2.desc',
+      'Проводите аудиты и проверки, делайте записи в журнале и многое другое с мобильного устройства.',
+    ],
     ['views.addInstanceView.urlLabel', 'URL-адрес учетной записи'],
     ['components.drawer.settingsNav.changeInstance', 'Изменить экземпляр'],
     ['TimezoneDescriptions.unknownTz', 'Неизвестно'],
@@ -64,5 +68,10 @@ describe('Russian catalog', () => {
     expect(catalog['navigation.onboarding.step.3.desc']).toContain('QR-коды');
     expect(catalog['navigation.onboarding.step.3.desc']).toContain('т.д.');
     expect(Object.values(catalog).filter((text) => text.includes('т. д.'))).toEqual([]);
+  });
+
+  it('calls work orders "наряды на работы", never the calque "рабочие заказы"', () => {
+    expect(catalog['navigation.onboarding.step.3.desc']).toContain('наряды на работы');
+    expect(Object.values(catalog).filter((text) => /рабоч\p{L}* заказ/iu.test(text))).toEqual([]);
   });
 });

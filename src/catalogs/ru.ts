@@ -32,10 +32,10 @@ const catalog: MessageCatalog = {
   'navigation.onboarding.step.1.descIOS': 'Mervale теперь доступна на iOS.',
   'navigation.onboarding.step.1.title': 'Знакомьтесь: Orvex',
   'navigation.onboarding.step.2.desc':
-    'Проводите аудиты, проверки, записи в журнале и многое другое с мобильного устройства.',
+    'Проводите аудиты и проверки, делайте записи в журнале и многое другое с мобильного устройства.',
   'navigation.onboarding.step.2.title': 'Доступ к Orvex Player прямо с вашего телефона',
   'navigation.onboarding.step.3.desc':
-    'Сканируйте QR-коды, штрихкоды, текст и т.д., чтобы отслеживать потоки материалов, рабочие заказы и многое другое.',
+    'Сканируйте QR-коды, штрихкоды, текст и т.д., чтобы отслеживать потоки материалов, наряды на работы и многое другое.',
   'navigation.onboarding.step.3.title': 'Ваше устройство является QR-сканером',
   'TimezoneDescriptions.Africa/Abidjan': 'Абиджан',
   'TimezoneDescriptions.Africa/Accra': 'Аккра',

@@ -16,6 +16,10 @@ describe('Slovak catalog', () => {
     ['navigation.onboarding.step.1.descIOS', 'Mervale teraz k dispozícii v systéme iOS.'],
     ['views.welcomeContents.newInstanceText', 'Zadanie novej inštancie'],
     ['views.logView.copyLogs', 'Kopírovanie protokolov'],
+    [
+      'navigation.onboarding.step.3.desc',
+      'Skenujte QR kódy, čiarové kódy, text atď. a sledujte toky materiálu, pracovné príkazy a mnoho ďalšieho.',
+    ],
     ['TimezoneDescriptions.unknownTz', 'Neznáme'],
     ['TimezoneDescriptions.America/Dawson_Creek', 'Horský čas - Dawson Creek'],
     ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],

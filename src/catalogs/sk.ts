@@ -35,7 +35,7 @@ const catalog: MessageCatalog = {
     'Vykonávajte audity, inšpekcie, záznamy do denníka a ďalšie úkony z mobilného zariadenia.',
   'navigation.onboarding.step.2.title': 'Prístup k službe Orvex Player priamo v telefóne',
   'navigation.onboarding.step.3.desc':
-    'Skenujte QR kódy, čiarové kódy, text atď. a sledujte toky materiálu, pracovné príkazy a ďalšie.',
+    'Skenujte QR kódy, čiarové kódy, text atď. a sledujte toky materiálu, pracovné príkazy a mnoho ďalšieho.',
   'navigation.onboarding.step.3.title': 'Vaše zariadenie je skener QR kódov',
   'TimezoneDescriptions.Africa/Abidjan': 'Abidjan',
   'TimezoneDescriptions.Africa/Accra': 'Akkra',

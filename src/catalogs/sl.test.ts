@@ -16,6 +16,18 @@ describe('Slovenian catalog', () => {
     ['navigation.onboarding.step.1.descIOS', 'Mervale zdaj na voljo v sistemu iOS.'],
     ['components.drawer.settingsNav.changeInstance', 'Spremeni instanco'],
     ['views.logView.logs', 'Dnevniki'],
+    [
+      'views.playerView.networkDisconnected',
+      'Niste povezani z internetom. Ponovno se povežite in poskusite znova.',
+    ],
+    [
+      'navigation.onboarding.step.2.desc',
+      'Neposredno iz mobilne naprave izvajajte revizije in preglede, dodajajte vnose v dnevnik in še več.',
+    ],
+    [
+      'navigation.onboarding.step.3.desc',
+      'Skenirajte kode QR, črtne kode, besedilo itd. in sledite tokovom materiala, delovnim nalogom in še marsičemu.',
+    ],
     ['TimezoneDescriptions.unknownTz', 'Neznano'],
     ['TimezoneDescriptions.America/Dawson_Creek', 'Gorski čas - Dawson Creek'],
     ['TimezoneDescriptions.Europe/Kaliningrad', 'Moskva-01 - Kaliningrad'],

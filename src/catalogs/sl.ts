@@ -32,10 +32,10 @@ const catalog: MessageCatalog = {
   'navigation.onboarding.step.1.descIOS': 'Mervale zdaj na voljo v sistemu iOS.',
   'navigation.onboarding.step.1.title': 'Spoznajte Orvex',
   'navigation.onboarding.step.2.desc':
-    'Izvajajte revizije, preglede, vnose v dnevnik in še več kar iz mobilne naprave.',
+    'Neposredno iz mobilne naprave izvajajte revizije in preglede, dodajajte vnose v dnevnik in še več.',
   'navigation.onboarding.step.2.title': 'Dostop do predvajalnika Orvex neposredno v telefonu',
   'navigation.onboarding.step.3.desc':
-    'Skenirajte kode QR, črtne kode, besedilo itd. in sledite tokovom materiala, delovnim nalogom in še čemu.',
+    'Skenirajte kode QR, črtne kode, besedilo itd. in sledite tokovom materiala, delovnim nalogom in še marsičemu.',
   'navigation.onboarding.step.3.title': 'Vaša naprava je optični bralnik kod QR',
   'TimezoneDescriptions.Africa/Abidjan': 'Abidžan',
   'TimezoneDescriptions.Africa/Accra': 'Akra',
@@ -315,7 +315,7 @@ const catalog: MessageCatalog = {
   'views.logView.removeLogsDesc': 'S tem boste iz naprave izbrisali vse dnevnike.',
   'views.playerView.loadingInstance': 'Nalaganje {instanceURL}',
   'views.playerView.networkDisconnected':
-    'Niste povezani z internetom. Znova se povežite in poskusite znova.',
+    'Niste povezani z internetom. Ponovno se povežite in poskusite znova.',
   'views.selectInstanceView.banner': 'Izberite instanco in začnite uporabljati Orvex.',
   'views.selectInstanceView.launchOrvex': 'Zaženi',
   'views.selectInstanceView.welcome': 'Dobrodošli',

@@ -53,6 +53,13 @@ describe('Ukrainian catalog', () => {
     expect(zoneLatin).toEqual([]);
   });
 
+  it('calls work orders "наряди на роботи", never the calque "робочі замовлення"', () => {
+    expect(catalog['navigation.onboarding.step.3.desc']).toContain('наряди на роботи');
+    expect(Object.values(catalog).filter((text) => /робоч\p{L}* замовлен/iu.test(text))).toEqual(
+      [],
+    );
+  });
+
   it('opens every Moscow-offset text with "Москва" and the English offset', () => {
     const offsets = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>)
       .map(({ id, defaultMessage }) => [id, /^Moscow([+-]\d\d) /.exec(defaultMessage ?? '')?.[1]])

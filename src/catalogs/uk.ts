@@ -35,7 +35,7 @@ const catalog: MessageCatalog = {
     'Проводьте аудити й інспекції, робіть записи в журналі та багато іншого з мобільного пристрою.',
   'navigation.onboarding.step.2.title': 'Доступ до Orvex Плеєра безпосередньо на телефоні',
   'navigation.onboarding.step.3.desc':
-    'Скануйте QR-коди, штрихкоди, текст тощо, щоб відстежувати потоки матеріалів, робочі замовлення та багато іншого.',
+    'Скануйте QR-коди, штрихкоди, текст тощо, щоб відстежувати потоки матеріалів, наряди на роботи та багато іншого.',
   'navigation.onboarding.step.3.title': 'Ваш пристрій є QR-сканером',
   'TimezoneDescriptions.Africa/Abidjan': 'Абіджан',
   'TimezoneDescriptions.Africa/Accra': 'Аккра',

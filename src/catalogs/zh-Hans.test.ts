@@ -85,7 +85,9 @@ describe('Simplified Chinese catalog', () => {
   });
 
   it('writes "URL" as 网址 in the label and banner, and keeps "URL" with 账户 in the invalid-URL message', () => {
-    expect(catalog['views.addInstanceView.urlValidation.invalidUrl']).toMatch(/^这个账户URL/);
+    expect(catalog['views.addInstanceView.urlValidation.invalidUrl']).toBe(
+      `这个账户URL无效。确保URL的格式为${EXAMPLE_ACCOUNT_URL}`,
+    );
     expect(catalog['views.addInstanceView.urlValidation.invalidOrvexURL']).toContain(
       'orvex-player URL',
     );

@@ -299,7 +299,7 @@ const catalog: MessageCatalog = {
   'views.addInstanceView.urlValidation.invalidOrvexURL':
     '这个orvex-player URL无效。检查以确保输入正确，再试一次。',
   'views.addInstanceView.urlValidation.invalidUrl':
-    '这个账户URL无效。确保URL遵循格式https://youraccount.orvex.example',
+    '这个账户URL无效。确保URL的格式为https://youraccount.orvex.example',
   'views.addInstanceView.welcome': '欢迎',
   'views.logView.cancel': '取消',
   'views.logView.clearLogs': '清除日志',

@@ -24,11 +24,10 @@ import type { RootStackParamList } from './navigation/routes';
 import {
   applyOrvexDataProviderEffects,
   applyOrvexDataProviderStartupEffects,
-  launchRequestFor,
 } from './orvexDataEffects';
 import { initialOrvexDataState, orvexDataProviderReducer } from './orvexDataReducer';
 import type { OrvexDataAction, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
-import { validateOrvexPlayerScheme } from './utils/deepLink';
+import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
 

@@ -327,11 +327,16 @@ describe('start-up', () => {
     ]);
   });
 
-  it('joins site and "/player" without normalising', async () => {
-    linkingTestControl.setInitialURL(linkFor({ site: 'https://acme.orvex.example/' }));
+  it.each([
+    ['https://acme.orvex.example/', 'https://acme.orvex.example/player'],
+    [' https://acme.orvex.example \n', 'https://acme.orvex.example/player'],
+    ['\thttps://acme.orvex.example/plant/ ', 'https://acme.orvex.example/plant/player'],
+    ['https://acme.orvex.example:8443//', 'https://acme.orvex.example:8443/player'],
+  ])('opens the site %j at %s, and keeps the request as the link carried it', async (site, url) => {
+    linkingTestControl.setInitialURL(linkFor({ site }));
     await expect(getInitialInstance(tr)).resolves.toEqual({
-      playerInstanceURL: 'https://acme.orvex.example//player',
-      playerURLRequest: { site: 'https://acme.orvex.example/' },
+      playerInstanceURL: url,
+      playerURLRequest: { site },
     });
   });
 

@@ -4,13 +4,8 @@ import { URL } from 'react-native-url-polyfill';
 
 import type { Tr } from './LocaleProvider';
 import type { AppRouteName, MainDrawerRouteName } from './navigation/routes';
-import type {
-  LaunchRequest,
-  OrvexDataDispatch,
-  OrvexDataState,
-  PlayerURLRequest,
-} from './orvexDataState';
-import { validateOrvexPlayerScheme } from './utils/deepLink';
+import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
+import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
 import {
@@ -29,11 +24,6 @@ export interface OrvexNavigation {
 /** Set when a start-up run has been overtaken (new `tr`) or its provider is gone. */
 export interface CancellationFlag {
   cancelled: boolean;
-}
-
-/** The player page lives at the site's "/player"; the site is joined as given. */
-export function launchRequestFor(request: PlayerURLRequest): LaunchRequest {
-  return { playerInstanceURL: `${request.site}/player`, playerURLRequest: request };
 }
 
 export function determineWelcomeNavScreen(state: OrvexDataState): MainDrawerRouteName {

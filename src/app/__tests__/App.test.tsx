@@ -174,6 +174,24 @@ describe('a cold start through an app link', () => {
     await settle();
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
+
+  it('plays "<site>/player" for a site with blanks around it and a trailing "/"', async () => {
+    const request = { site: ' https://acme.orvex.example/ ', screen: 'audit' };
+    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
+    page = attachFakePlayerPage();
+    await startApp();
+
+    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
+      'https://acme.orvex.example/player',
+    );
+    await act(async () => {
+      await page!.callApp('onWebViewLoaded');
+    });
+    await settle();
+    // The page gets the request as the link carried it.
+    expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+  });
 });
 
 describe('the settings drawer', () => {

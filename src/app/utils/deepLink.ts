@@ -2,7 +2,7 @@ import { URL } from 'react-native-url-polyfill';
 
 import { defineMessages } from '../../localization';
 import type { Tr } from '../LocaleProvider';
-import type { PlayerURLRequest } from '../orvexDataState';
+import type { LaunchRequest, PlayerURLRequest } from '../orvexDataState';
 import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
 import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
@@ -153,4 +153,18 @@ export async function validateOrvexPlayerScheme(
     Logger.warn('Could not check app link', error);
     return null;
   }
+}
+
+// What the URL parser drops around a URL (C0 controls and the space), so a site the check
+// accepted may still carry it.
+const SURROUNDING_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+/** The player page of a site: the site as the URL parser reads it, without a trailing "/". */
+export function playerURLForSite(site: string): string {
+  return `${site.replace(SURROUNDING_BLANKS, '').replace(/\/+$/, '')}/player`;
+}
+
+/** What opening a link's request launches; the request itself goes to the page as it came. */
+export function launchRequestFor(request: PlayerURLRequest): LaunchRequest {
+  return { playerInstanceURL: playerURLForSite(request.site), playerURLRequest: request };
 }

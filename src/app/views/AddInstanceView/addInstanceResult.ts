@@ -1,5 +1,6 @@
 import type { Tr } from '../../LocaleProvider';
 import type { LaunchRequest } from '../../orvexDataState';
+import { launchRequestFor } from '../../utils/deepLink';
 import type { ServerURLValidationResult } from '../../utils/validateOrvexServerURL';
 import { addInstanceMessages } from './messages';
 
@@ -24,14 +25,8 @@ export function interpretServerURLResult(
     case 'valid-instance-url':
       return { type: 'launch', launchRequest: { playerInstanceURL: result.processedURL } };
     case 'valid-orvex-player-url':
-      // The same rule as for deep links: the site as given, then "/player".
-      return {
-        type: 'launch',
-        launchRequest: {
-          playerInstanceURL: `${result.processedURLRequest.site}/player`,
-          playerURLRequest: result.processedURLRequest,
-        },
-      };
+      // A typed app link opens like the same link from another app.
+      return { type: 'launch', launchRequest: launchRequestFor(result.processedURLRequest) };
     case 'orvex-player-url-validation-error':
       return validationError(tr(addInstanceMessages.invalidOrvexURL));
     case 'invalid-error':

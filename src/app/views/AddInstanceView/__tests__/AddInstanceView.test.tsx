@@ -96,7 +96,7 @@ describe('AddInstanceView', () => {
         processedURLRequest: { site: 'https://acme.orvex.example/', token: 't' },
       },
       {
-        launched: 'https://acme.orvex.example//player',
+        launched: 'https://acme.orvex.example/player',
         request: { site: 'https://acme.orvex.example/', token: 't' },
       },
     ],

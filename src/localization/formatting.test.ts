@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a test loads its own mocked modules inside jest.isolateModules */
 import { loadLibrary, type Library } from './__tests__/loadLibrary';
+import pigLatinizeSentence from './pseudoLocales/pigLatinizeSentence';
 import type * as MainEntry from './index';
 import type * as SetupEntry from './setup';
 import type { MessageCatalog } from './types';
@@ -279,6 +280,85 @@ describe('fmtHTML', () => {
     expect(() => lib.fmtHTML({ id: 'x.broken' } as typeof html)).not.toThrow();
     setLocaleGetter(() => 'dev');
     expect(() => lib.fmtHTML({ id: 'x.broken' } as typeof html)).toThrow('nullish defaultMessage');
+  });
+});
+
+describe('fmtHTML under the pseudo-locales', () => {
+  const opening = { id: 'x.open', defaultMessage: 'Open <b>{x}</b>' };
+  // Texts whose markup characters must all come out escaped, the escapes whole.
+  const hostile = [
+    'Tom & "Jerry"',
+    '<img src=x onerror="alert(1)">',
+    "it's <i>&amp;</i>",
+    'a&b;c &#39; &quot;',
+    '&',
+  ];
+  const REFERENCES: Readonly<Record<string, string>> = {
+    '&amp;': '&',
+    '&lt;': '<',
+    '&gt;': '>',
+    '&quot;': '"',
+    '&#39;': "'",
+  };
+  const unescape = (html: string) =>
+    html.replace(/&(?:amp|lt|gt|quot|#39);/g, (reference) => REFERENCES[reference]);
+  // What stands between the message's opening and closing tag.
+  const inside = (html: string) => html.slice(html.indexOf('>') + 1, html.lastIndexOf('</'));
+  // A raw markup character, or an "&" that starts none of the escapes.
+  const RAW_MARKUP = /[<>"]|&(?!amp;|lt;|gt;|quot;|#39;)/;
+
+  let lib: Library;
+  beforeEach(() => {
+    lib = loadLibrary();
+  });
+
+  it.each([
+    [
+      'a value with markup characters',
+      opening,
+      { x: 'Tom & "Jerry"' },
+      'Openway <b>omTay &amp; &quot;erryJay&quot;</b>',
+    ],
+    [
+      "the message's own references",
+      { id: 'x.own', defaultMessage: 'Tom &amp; Jerry&#39;s &quot;{x}&quot; &#x27;' },
+      { x: 'Apple' },
+      'omTay &amp; erryJay&#39;s &quot;Appleway&quot; &#x27;',
+    ],
+    [
+      'a value glued to a word, twice, and a number',
+      { id: 'x.twice', defaultMessage: '{x}s and {x} for {n} days' },
+      { x: 'Tom', n: 3 },
+      'omTays andway omTay orfay 3 aysday',
+    ],
+  ])(
+    'pglt turns the message and each value into Pig Latin apart: %s',
+    (_case, message, values, html) => {
+      lib.default.setLocaleGetter(() => 'pglt');
+      expect(lib.fmtHTML(message, values)).toBe(html);
+    },
+  );
+
+  it.each(hostile)('pglt escapes the Pig Latin of %j whole', (value) => {
+    lib.default.setLocaleGetter(() => 'pglt');
+    const html = lib.fmtHTML(opening, { x: value });
+    expect([html.slice(0, 11), html.slice(-4)]).toEqual(['Openway <b>', '</b>']);
+    expect(inside(html)).not.toMatch(RAW_MARKUP);
+    expect(unescape(inside(html))).toBe(pigLatinizeSentence(value));
+  });
+
+  it.each(hostile)('dev escapes %j whole and keeps it unmasked', (value) => {
+    lib.default.setLocaleGetter(() => 'dev');
+    const html = lib.fmtHTML(opening, { x: value });
+    expect([html.slice(0, 8), html.slice(-4)]).toEqual(['XXXX <X>', '</X>']);
+    expect(inside(html)).not.toMatch(RAW_MARKUP);
+    expect(unescape(inside(html))).toBe(value);
+  });
+
+  it("dev masks the message's own text around its character references", () => {
+    lib.default.setLocaleGetter(() => 'dev');
+    const own = { id: 'x.own', defaultMessage: 'Tom &amp; Jerry&#39;s {x} &#x27;&nbsp;a}b' };
+    expect(lib.fmtHTML(own, { x: '<i>' })).toBe('XXX &amp; XXXXX&#39;X &lt;i&gt; &#x27;&nbsp;a}X');
   });
 });
 

@@ -153,34 +153,96 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
 }
 
+// A character reference of the message's own HTML ("&amp;", "&#39;", "&#x27;"): the
+// pseudo-locales change the text around it, never the reference itself.
+const CHARACTER_REFERENCE = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
+
+type PlainValue = null | undefined | number | boolean | Date;
+
+// Values that the formatter writes itself (numbers, dates) or leaves out; they carry no markup.
+function isPlainValue(value: unknown): value is PlainValue {
+  return (
+    value === null ||
+    value === undefined ||
+    typeof value === 'number' ||
+    typeof value === 'boolean' ||
+    value instanceof Date
+  );
+}
+
 // Catalog texts are trusted HTML; argument values are not, so every value that
 // could carry markup is escaped before it is put into the message.
 function escapeValues(values: MessageValues): PrimitiveValues {
   const escaped: PrimitiveValues = Object.create(null);
   for (const key of Object.keys(values)) {
     const value = values[key];
-    if (
-      value === null ||
-      value === undefined ||
-      typeof value === 'number' ||
-      typeof value === 'boolean' ||
-      value instanceof Date
-    ) {
-      escaped[key] = value;
-    } else {
-      escaped[key] = escapeHtml(String(value));
-    }
+    escaped[key] = isPlainValue(value) ? value : escapeHtml(String(value));
   }
   return escaped;
+}
+
+// Rewrites the text between the character references and keeps the references.
+function outsideReferences(html: string, rewrite: (piece: string, at: number) => string): string {
+  let out = '';
+  let end = 0;
+  for (const match of html.matchAll(CHARACTER_REFERENCE)) {
+    out += rewrite(html.slice(end, match.index), end) + match[0];
+    end = match.index + match[0].length;
+  }
+  return out + rewrite(html.slice(end), end);
+}
+
+// Masking is one character for one, so the masked text lines up with the original.
+function devHtmlDescriptor(descriptor: MessageDescriptor): MessageDescriptor {
+  const masked = devMessageDescriptor(descriptor);
+  const maskedText = masked.defaultMessage ?? '';
+  const defaultMessage = outsideReferences(descriptor.defaultMessage ?? '', (piece, at) =>
+    maskedText.slice(at, at + piece.length),
+  );
+  return { ...masked, defaultMessage };
+}
+
+// Private-use characters: Pig Latin passes over them, and messages do not use them.
+const FIRST_MARK = 0xe000;
+const MARKS = /[\ue000-\uf8ff]/g;
+
+// Pig Latin of the message's own text and of each value's text apart: every text
+// value goes in as a mark, and its escaped Pig Latin replaces the mark afterwards,
+// so the escapes are never rewritten. A text value used as a select key therefore
+// picks the "other" branch here.
+function fmtHTMLPigLatin(
+  intl: IntlShape,
+  descriptor: MessageDescriptor,
+  values: MessageValues | null | undefined,
+  opts: { ignoreTag: boolean },
+): string {
+  const args: PrimitiveValues = Object.create(null);
+  const inserts: string[] = [];
+  for (const key of Object.keys(values ?? {})) {
+    const value = values?.[key];
+    if (isPlainValue(value)) {
+      args[key] = value;
+    } else {
+      args[key] = String.fromCharCode(FIRST_MARK + inserts.length);
+      inserts.push(escapeHtml(pigLatinizeSentence(String(value))));
+    }
+  }
+  const text = outsideReferences(
+    asText(intl.formatMessage(descriptor, args, opts)),
+    pigLatinizeSentence,
+  );
+  return text.replace(MARKS, (mark) => inserts[mark.charCodeAt(0) - FIRST_MARK] ?? mark);
 }
 
 export function fmtHTML(descriptor: MessageDescriptor, values?: MessageValues | null): string {
   const code = localeGetter();
   const intl = getIntlObject(code);
-  const args = values ? escapeValues(values) : undefined;
   // The message's tags are markup for the caller, not ICU rich-text elements.
   const opts = { ignoreTag: true };
-  return formatForCode(code, descriptor, (d) => intl.formatMessage(d, args, opts));
+  if (code === 'pglt') return fmtHTMLPigLatin(intl, descriptor, values, opts);
+  const message = code === 'dev' ? devHtmlDescriptor(descriptor) : descriptor;
+  const args = values ? escapeValues(values) : undefined;
+  return asText(intl.formatMessage(message, args, opts));
 }
 
 type DateValue = Date | number | string;

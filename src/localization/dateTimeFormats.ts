@@ -58,10 +58,15 @@ export type CustomDatetimeFormatFn = (
   locale: boolean,
 ) => DatetimeFormat | null | undefined | void;
 
+// moment-timezone 0.6 no longer refuses a second load: every other build that a module
+// requires (its main entry too) puts a new `moment.tz`, with a database and Zone class of
+// its own, on the shared moment. The library keeps to the database it loaded with.
+const ownTz = moment.tz;
+
 // moment's zone lookup ignores case and treats "_" and "/" alike; a zone id must be
 // written exactly as the database writes it.
 export const findZoneExactly = (name: string): MomentZone | null => {
-  const zone = moment.tz.zone(name);
+  const zone = ownTz.zone(name);
   return zone !== null && zone.name === name ? zone : null;
 };
 
@@ -180,26 +185,49 @@ moment.locale('en');
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
+type ZoneOperations = Pick<
+  MomentZone,
+  'orvexCurrentOffset' | 'orvexCurrentOffsetPG' | 'orvexCurrentOffsetStr'
+>;
+
+const zoneOperations: ZoneOperations & ThisType<MomentZone> = {
+  orvexCurrentOffset(): number {
+    return this.utcOffset(moment.now());
+  },
+  orvexCurrentOffsetPG(): string {
+    // `|| 0` keeps a zone at UTC from writing "-0".
+    return `${-Math.round(this.orvexCurrentOffset()) || 0} minutes`;
+  },
+  orvexCurrentOffsetStr(): string {
+    const offset = Math.round(this.orvexCurrentOffset());
+    const abs = Math.abs(offset);
+    // Offsets are positive west of Greenwich, so east gets "+"; UTC itself writes "-".
+    const sign = offset < 0 ? '+' : '-';
+    return `GMT${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+  },
+};
+
 // moment-timezone gives its Zone constructor untyped; its prototype is where zones get
 // their methods.
-const zoneProto = (moment.tz.Zone as unknown as { prototype: MomentZone }).prototype;
-
-zoneProto.orvexCurrentOffset = function orvexCurrentOffset(this: MomentZone): number {
-  return this.utcOffset(moment.now());
+const addZoneOperations = (tz: typeof moment.tz | undefined): void => {
+  const proto = (tz?.Zone as unknown as { prototype?: ZoneOperations } | undefined)?.prototype;
+  if (proto) Object.assign(proto, zoneOperations);
 };
 
-zoneProto.orvexCurrentOffsetPG = function orvexCurrentOffsetPG(this: MomentZone): string {
-  // `|| 0` keeps a zone at UTC from writing "-0".
-  return `${-Math.round(this.orvexCurrentOffset()) || 0} minutes`;
-};
+addZoneOperations(ownTz);
 
-zoneProto.orvexCurrentOffsetStr = function orvexCurrentOffsetStr(this: MomentZone): string {
-  const offset = Math.round(this.orvexCurrentOffset());
-  const abs = Math.abs(offset);
-  // Offsets are positive west of Greenwich, so east gets "+"; UTC itself writes "-".
-  const sign = offset < 0 ? '+' : '-';
-  return `GMT${sign}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
-};
+// A later load of moment-timezone replaces `moment.tz`; its zones get the operations too,
+// so that every zone reached through this module's export carries them.
+let currentTz = ownTz;
+Object.defineProperty(moment, 'tz', {
+  configurable: true,
+  enumerable: true,
+  get: () => currentTz,
+  set: (tz: typeof moment.tz) => {
+    addZoneOperations(tz);
+    currentTz = tz;
+  },
+});
 
 moment.fn.numeralizedDateForLocale = function numeralizedDateForLocale(
   this: Moment,

@@ -326,3 +326,61 @@ describe('loading', () => {
     expect(lastTransition).toBeGreaterThan(Date.now() + 365 * 24 * 3600 * 1000);
   });
 });
+
+describe('after moment-timezone loads again', () => {
+  beforeEach(() => jest.useFakeTimers({ now: JANUARY }));
+  afterEach(() => jest.useRealTimers());
+
+  // Loads the library, then `build`, in a module registry of their own.
+  const loadThen = (build: string) => {
+    let loaded!: {
+      main: typeof import('./index');
+      entry: typeof import('./dateTime');
+      tzBefore: unknown;
+      later: unknown;
+    };
+    jest.isolateModules(() => {
+      const main = require('./index') as typeof import('./index');
+      const entry = require('./dateTime') as typeof import('./dateTime');
+      const tzBefore = entry.default.tz;
+      loaded = { main, entry, tzBefore, later: require(build) };
+    });
+    return loaded;
+  };
+
+  it.each([
+    ['the main entry', 'moment-timezone'],
+    ['the build without data', 'moment-timezone/moment-timezone'],
+    ['a build with other data', 'moment-timezone/builds/moment-timezone-with-data-1970-2030'],
+  ])('keeps the library working and the zone operations on, with %s', (_name, build) => {
+    const { main, entry, tzBefore, later } = loadThen(build);
+    // The later build did put a new moment.tz on the library's moment.
+    expect(later).toBe(entry.default);
+    expect(entry.default.tz).not.toBe(tzBefore);
+
+    const list = main.zonesWithDescriptions();
+    expect(list).toHaveLength(251);
+    expect(list[list.length - 1].orvexCurrentOffsetStr()).toBe('GMT+14:00');
+    expect(main.getZoneDesc(list[0])).toBe('Niue');
+    expect(entry.timezoneIdCodec.is('Europe/Paris')).toBe(true);
+
+    // A zone of the later build, nine hours ahead of UTC, in its packed form.
+    entry.default.tz.add('Etc/Orvex_Test|OTT|-90|0|');
+    const added = entry.default.tz.zone('Etc/Orvex_Test')!;
+    expect([
+      added.orvexCurrentOffset(),
+      added.orvexCurrentOffsetPG(),
+      added.orvexCurrentOffsetStr(),
+    ]).toEqual([-540, '540 minutes', 'GMT+09:00']);
+  });
+
+  it("gives every zone of the main entry's database the operations", () => {
+    const { tz } = loadThen('moment-timezone').entry.default;
+    const lacking = tz
+      .names()
+      .filter((name) => typeof tz.zone(name)?.orvexCurrentOffsetStr !== 'function');
+    expect(lacking).toEqual([]);
+    expect(tz.zone('Asia/Kathmandu')!.orvexCurrentOffsetStr()).toBe('GMT+05:45');
+    expect(tz.zone('America/St_Johns')!.orvexCurrentOffsetPG()).toBe('-210 minutes');
+  });
+});

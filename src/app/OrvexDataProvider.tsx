@@ -30,6 +30,7 @@ import type { OrvexDataAction, OrvexDataDispatch, OrvexDataState } from './orvex
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
+import { isOpeningLinkUsed } from './utils/openingLink';
 
 export interface OrvexDataProviderContext extends OrvexDataState {
   orvexWebViewRef: RefObject<OrvexWebViewHandle | null>;
@@ -77,6 +78,8 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     tr,
     startupDone: false,
     heldLinks: [] as string[],
+    // Only the start-up that uses the opening link can see it come again as an event.
+    startsWithOpeningLink: !isOpeningLinkUsed(),
     lastAppState: { state: null, time: 0 } as AppStateRecord,
   });
 
@@ -177,7 +180,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
       // The platform may also deliver the opening link as an event; start-up handled it.
       let initial: string | null = null;
       try {
-        initial = await Linking.getInitialURL();
+        initial = box.startsWithOpeningLink ? await Linking.getInitialURL() : null;
       } catch {
         initial = null;
       }

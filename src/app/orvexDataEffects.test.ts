@@ -327,6 +327,16 @@ describe('start-up', () => {
     ]);
   });
 
+  it('the opening link serves one start-up; an overtaken run leaves it to the next', async () => {
+    linkingTestControl.setInitialURL(linkFor(TRUSTED));
+    const initialURLOf = (dispatch: jest.Mock) =>
+      dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
+    expect(await startUp({ cancelled: true })).not.toHaveBeenCalled();
+    expect(initialURLOf(await startUp())).toBe('https://acme.orvex.example/player');
+    // A later start-up of the same process, as after the crash screen's "Try again".
+    expect(initialURLOf(await startUp())).toBe('https://old.example/player');
+  });
+
   it.each([
     ['https://acme.orvex.example/', 'https://acme.orvex.example/player'],
     [' https://acme.orvex.example \n', 'https://acme.orvex.example/player'],

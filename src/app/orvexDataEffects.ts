@@ -8,6 +8,7 @@ import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDa
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
+import { isOpeningLinkUsed, markOpeningLinkUsed } from './utils/openingLink';
 import {
   fetchInStorage,
   ORVEX_ONBOARDING_DISMISSED_KEY,
@@ -131,13 +132,18 @@ export function applyOrvexDataProviderEffects(
   dispatch({ type: 'reset-pending-action' });
 }
 
-/** The instance to open at start: the link that opened the app, else the last one played. */
+/**
+ * The instance to open at start: the link that opened the app (at the first start-up of the
+ * process only), else the last one played.
+ */
 export async function getInitialInstance(tr: Tr): Promise<LaunchRequest | undefined> {
   let link: string | null = null;
-  try {
-    link = await Linking.getInitialURL();
-  } catch (error) {
-    Logger.warn('Could not read the link that opened the app', error);
+  if (!isOpeningLinkUsed()) {
+    try {
+      link = await Linking.getInitialURL();
+    } catch (error) {
+      Logger.warn('Could not read the link that opened the app', error);
+    }
   }
   if (link) {
     const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, tr);
@@ -176,6 +182,7 @@ export async function applyOrvexDataProviderStartupEffects(
   const initialInstance = await getInitialInstance(tr);
   if (initialInstance) {
     if (!flag.cancelled) {
+      markOpeningLinkUsed();
       dispatch({
         type: 'initialize-data',
         payload: { storedInstances, showOnboarding: false, initialInstance },
@@ -185,6 +192,7 @@ export async function applyOrvexDataProviderStartupEffects(
   }
   const dismissed = await fetchInStorage(ORVEX_ONBOARDING_DISMISSED_KEY);
   if (!flag.cancelled) {
+    markOpeningLinkUsed();
     dispatch({
       type: 'initialize-data',
       payload: { storedInstances, showOnboarding: dismissed === null && OS_TYPE === 'ios' },

@@ -2,34 +2,65 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { linkingTestControl } from '../../../jest/setup/linking';
+import { webViewDouble } from '../../../jest/setup/webview';
 import { settle as settleHarness } from '../../testUtils/appHarness';
+import { attachFakePlayerPage, isMainWebView } from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { fetchStoredLogs, flushLogs } from '../utils/logger';
-import { ORVEX_ONBOARDING_DISMISSED_KEY } from '../utils/storage';
+import { ORVEX_ONBOARDING_DISMISSED_KEY, ORVEX_URL_STORE_KEY } from '../utils/storage';
 
-// The add-instance screen fails to draw while `mockExplode.now` is set.
-const mockExplode = { now: false };
-jest.mock('../views/AddInstanceView', () => {
-  const actual = jest.requireActual('../views/AddInstanceView');
-  const Real = actual.AddInstanceView;
+// The screen named in `mockExplode.screen` fails to draw, at once or at its next redraw.
+const mockExplode: { screen: 'AddInstanceView' | 'PlayerView' | null } = { screen: null };
+function mockExploding(path: string, name: 'AddInstanceView' | 'PlayerView') {
+  const actual = jest.requireActual(path);
+  const Real = actual[name];
+  const { useOrvexDataProvider } = jest.requireActual('../OrvexDataProvider');
+  // Reads the app state, so that it is drawn again on every change, as the screen is.
+  function Fault() {
+    useOrvexDataProvider();
+    if (mockExplode.screen === name) {
+      throw new Error('boom');
+    }
+    return null;
+  }
   return {
     ...actual,
-    AddInstanceView: (props: ComponentProps<typeof Real>) => {
-      if (mockExplode.now) {
-        throw new Error('boom');
-      }
-      return <Real {...props} />;
-    },
+    [name]: (props: ComponentProps<typeof Real>) => (
+      <>
+        <Fault />
+        <Real {...props} />
+      </>
+    ),
   };
-});
+}
+jest.mock('../views/AddInstanceView', () =>
+  mockExploding('../views/AddInstanceView', 'AddInstanceView'),
+);
+jest.mock('../views/PlayerView', () => mockExploding('../views/PlayerView', 'PlayerView'));
 
 /** Lets storage reads, zero-delay timers, HTTP replies and the renders they cause run. */
 const settle = (rounds = 10) => settleHarness(rounds, 5);
 
-test('a render failure is logged with its error and stack, and the app can try again', async () => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const linkFor = (request: object) =>
+  `orvex-player://${Buffer.from(JSON.stringify(request)).toString('base64')}`;
+const playerSource = () => webViewDouble.mounted().find(isMainWebView)?.props.source;
+
+let consoleError: jest.SpyInstance;
+beforeEach(async () => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockExplode.screen = null;
+  linkingTestControl.reset();
+  await AsyncStorage.clear();
   await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
-  mockExplode.now = true;
+});
+afterEach(() => {
+  webViewDouble.reset();
+  consoleError.mockRestore();
+});
+
+test('a render failure is logged with its error and stack, and the app can try again', async () => {
+  mockExplode.screen = 'AddInstanceView';
   render(<App />);
   await settle();
 
@@ -43,9 +74,53 @@ test('a render failure is logged with its error and stack, and the app can try a
     expect.stringContaining('AddInstanceView'),
   ]);
 
-  mockExplode.now = false;
+  mockExplode.screen = null;
   fireEvent.press(screen.getByText('Try again'));
   await settle();
   expect(screen.getByText('Enter your Account URL to start using Orvex.')).toBeTruthy();
-  consoleError.mockRestore();
+});
+
+test('"Try again" starts from the instance played last, not from the link that opened the app', async () => {
+  const opening = { site: 'https://acme.orvex.example', action: 'one-time' };
+  linkingTestControl.setInitialURL(linkFor(opening));
+  const page = attachFakePlayerPage({ webViews: isMainWebView });
+  render(<App />);
+  await settle();
+  expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
+  await act(async () => {
+    await page.callApp('onWebViewLoaded');
+  });
+  await settle();
+  expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[opening]]);
+
+  // The user moves on to another instance, whose page then fails to draw.
+  act(() => linkingTestControl.emitURL(linkFor({ site: 'https://other.orvex.example' })));
+  await settle();
+  expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+  // The web view stays and loads the new source: the page comes afresh from the other instance.
+  page.attach();
+  mockExplode.screen = 'PlayerView';
+  await act(async () => {
+    await page.callApp('onWebViewLoaded');
+  });
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  mockExplode.screen = null;
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+  expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+  await act(async () => {
+    await page.callApp('onWebViewLoaded');
+  });
+  await settle();
+  // Each request reached its page once; the opening link's was not handed over again.
+  expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
+    [opening],
+    [{ site: 'https://other.orvex.example' }],
+  ]);
+  expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
+    'https://other.orvex.example/player',
+  );
+  page.detach();
 });

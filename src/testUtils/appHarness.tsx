@@ -55,7 +55,7 @@ import {
   useLocaleProvider,
   type LocaleProviderContext,
 } from '../app/LocaleProvider';
-import { drawerWidthFor } from '../app/navigation/MainDrawerNavigator';
+import { LOGS_VIEW_OPTIONS, mainDrawerSettings } from '../app/navigation/MainDrawerNavigator';
 import { OnboardingCarouselStackNavigator } from '../app/navigation/OnboardingCarousel';
 import { closeCardFromRightToLeft } from '../app/navigation/RootStackNavigator';
 import type { MainDrawerParamList, RootStackParamList } from '../app/navigation/routes';
@@ -160,23 +160,13 @@ function makeNavigators(options: AppOptions) {
     const { width } = useWindowDimensions();
     return (
       <Drawer.Navigator
-        initialRouteName="AddInstanceView"
+        {...mainDrawerSettings(width)}
         drawerContent={(props) => <DrawerContent {...props} />}
-        screenOptions={{
-          drawerPosition: 'right',
-          drawerType: 'front',
-          drawerStyle: { width: drawerWidthFor(width) },
-          headerShown: false,
-        }}
       >
         <Drawer.Screen name="AddInstanceView" component={pick('AddInstanceView')} />
         <Drawer.Screen name="SelectInstanceView" component={pick('SelectInstanceView')} />
         <Drawer.Screen name="PlayerView" component={pick('PlayerView')} />
-        <Drawer.Screen
-          name="LogsView"
-          component={pick('LogsView')}
-          options={{ headerShown: true }}
-        />
+        <Drawer.Screen name="LogsView" component={pick('LogsView')} options={LOGS_VIEW_OPTIONS} />
       </Drawer.Navigator>
     );
   }

@@ -1,5 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useLocaleProvider } from '../../LocaleProvider';
 import { useOrvexDataProvider } from '../../OrvexDataProvider';
@@ -28,12 +30,12 @@ export function AddInstanceView() {
     trRef.current = tr;
   }, [tr]);
 
-  const resetScreen = () => {
+  const resetScreen = useCallback(() => {
     validatingRef.current = false;
     setValidating(false);
     setUrlInput('');
     setUrlError(undefined);
-  };
+  }, []);
 
   const attemptRegisterHandler = async () => {
     if (validatingRef.current || urlInput === '') {
@@ -53,10 +55,27 @@ export function AddInstanceView() {
     }
   };
 
-  const onBackButtonPress = () => {
+  const onBackButtonPress = useCallback(() => {
     resetScreen();
     orvexDataDispatch({ type: 'view-welcome' });
-  };
+  }, [orvexDataDispatch, resetScreen]);
+
+  // Where the bar has Back, the device's back button does the same. Elsewhere this is the first
+  // screen and the press goes to the system; while the drawer is open, the drawer takes it.
+  const hasBack = storedInstances.storedInstancesArray.length > 0;
+  const drawerOpen = useDrawerStatus() === 'open';
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasBack || drawerOpen) {
+        return undefined;
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackButtonPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [hasBack, drawerOpen, onBackButtonPress]),
+  );
 
   if (status === 'loading') {
     return null;
@@ -69,9 +88,7 @@ export function AddInstanceView() {
     <WelcomeContentsWrapper
       welcomeText={tr(addInstanceMessages.welcome)}
       bannerText={tr(addInstanceMessages.banner)}
-      onBackButtonPress={
-        storedInstances.storedInstancesArray.length > 0 ? onBackButtonPress : undefined
-      }
+      onBackButtonPress={hasBack ? onBackButtonPress : undefined}
       withKeyboardAvoiding
     >
       <Text style={styles.label}>{tr(addInstanceMessages.urlLabel)}</Text>

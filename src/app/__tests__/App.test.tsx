@@ -250,6 +250,27 @@ describe('the settings drawer', () => {
     expect(visible(german(addInstanceMessages.banner))).toBe(true);
   });
 
+  it('leads to the device log, whose header holds its title and a back button only', async () => {
+    await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
+    await startApp();
+    fireEvent.press(screen.getByTestId('welcome-settings-button'));
+    fireEvent.press(screen.getByText('Device Settings'));
+    await settle();
+    fireEvent.press(screen.getByText('View Device Logs'));
+    await settle();
+
+    expect(visible('Logs')).toBe(true);
+    expect(screen.getByTestId('log-view-back')).toBeTruthy();
+    // No drawer toggle of the navigator's own on the other side.
+    expect(
+      screen.queryAllByLabelText('Show navigation menu', { includeHiddenElements: true }),
+    ).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('log-view-back'));
+    await settle();
+    expect(visible('Enter your Account URL to start using Orvex.')).toBe(true);
+  });
+
   it('clears the instance data once the page has forgotten the device', async () => {
     const app = await startWithSavedInstance();
     answerAlertsWith('Clear Data');

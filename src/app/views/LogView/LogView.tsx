@@ -64,6 +64,9 @@ export function LogView() {
       headerLeft: (props: React.ComponentProps<typeof HeaderBackButton>) => (
         <HeaderBackButton {...props} onPress={leaveLogs} testID="log-view-back" />
       ),
+      // Otherwise the drawer puts its own menu toggle there, which opens the drawer without
+      // going through the app state.
+      headerRight: () => null,
     });
   }, [navigation, tr, leaveLogs]);
 

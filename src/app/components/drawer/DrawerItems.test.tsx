@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
@@ -102,7 +103,7 @@ describe('DeviceSettingsItem', () => {
 });
 
 describe('SettingsDrawerHeader', () => {
-  it('centres the title between two equal shares and calls onBack from its back button', async () => {
+  it('centres the title between two sides as wide as its back button, and calls onBack', async () => {
     const onBack = jest.fn();
     // The back button takes its colours from the navigation theme.
     render(
@@ -125,10 +126,23 @@ describe('SettingsDrawerHeader', () => {
       paddingHorizontal: 16,
       paddingVertical: 25,
     });
+    // The sides keep the back button's width and share what is left; the title gives way.
     const [left, middle, right] = row.children as ReactTestInstance[];
     expect(middle.props.children).toBe('Device Settings');
-    expect(StyleSheet.flatten(left.props.style).flex).toBe(1);
-    expect(StyleSheet.flatten(right.props.style).flex).toBe(1);
+    expect(StyleSheet.flatten(middle.props.style)).toMatchObject({
+      flexShrink: 1,
+      textAlign: 'center',
+    });
+    for (const side of [left, right]) {
+      expect(StyleSheet.flatten(side.props.style)).toMatchObject({
+        flexGrow: 1,
+        flexShrink: 0,
+        flexBasis: 'auto',
+      });
+      expect(side.findAllByType(HeaderBackButton)).toHaveLength(1);
+    }
+    expect(StyleSheet.flatten(right.props.style).opacity).toBe(0);
+    expect(screen.getAllByLabelText('Go back')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('settings-drawer-back'));
     // The button calls back on the next animation frame.

@@ -10,7 +10,14 @@ export interface SettingsDrawerHeaderProps {
   onBack: () => void;
 }
 
-/** A drawer page's title row with the navigation's back button; equal side shares centre the title. */
+const noop = () => {};
+
+/**
+ * A drawer page's title row with the navigation's back button. Both sides are as wide as the
+ * button (the right one holds an invisible copy of it) and share the free width equally, so the
+ * title stays in the middle while it fits; a longer title wraps in the room between the sides,
+ * which never give up their width.
+ */
 export function SettingsDrawerHeader({ title, onBack }: SettingsDrawerHeaderProps) {
   return (
     <View>
@@ -18,8 +25,18 @@ export function SettingsDrawerHeader({ title, onBack }: SettingsDrawerHeaderProp
         <View style={styles.side}>
           <HeaderBackButton onPress={onBack} testID="settings-drawer-back" />
         </View>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.side} />
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <View
+          style={[styles.side, styles.spacer]}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <HeaderBackButton onPress={noop} disabled />
+        </View>
       </View>
       <Divider />
     </View>
@@ -34,10 +51,17 @@ const styles = StyleSheet.create({
     paddingVertical: 25,
   },
   side: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
     alignItems: 'flex-start',
   },
+  spacer: {
+    opacity: 0,
+  },
   title: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: palette.trueBlack,
     fontSize: 20,
   },

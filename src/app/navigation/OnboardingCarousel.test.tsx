@@ -106,6 +106,24 @@ describe('the steps table of the running OS', () => {
 });
 
 describe('the onboarding', () => {
+  it.each([
+    ['phone, portrait', 370, 560, 370],
+    ['phone, landscape', 800, 180, 144],
+    ['tablet, portrait', 600, 900, 600],
+    ['tablet, landscape', 600, 500, 400],
+  ])(
+    'on a %s picture area of %d × %d draws the picture as a %d square',
+    async (_name, width, height, side) => {
+      await startOnboarding();
+      fireEvent(step('Step1').getByTestId('onboarding-picture-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+      expect(
+        StyleSheet.flatten(step('Step1').getByTestId('onboarding-picture').props.style),
+      ).toEqual({ width: side, height: side });
+    },
+  );
+
   it('paints its ground, texts and dots in the brand colours', async () => {
     await startOnboarding();
     const root = screen.getByTestId('onboarding-Step1');

@@ -4,7 +4,7 @@ import {
   createStackNavigator,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { BackHandler, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, TouchableOpacity } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -124,6 +124,20 @@ export function swipeMove(stepIndex: number, velocityX: number): SwipeMove {
   return null;
 }
 
+interface AreaSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The step's picture: a square of 80% of its area's height, no wider than the area. Sized from
+ * the area's layout because an image without a width takes its file's own size.
+ */
+export function pictureSquare({ width, height }: AreaSize): { width: number; height: number } {
+  const side = Math.max(0, Math.min(height * 0.8, width));
+  return { width: side, height: side };
+}
+
 export function IndicatorCircle({ active }: { active: boolean }) {
   return (
     <View
@@ -142,6 +156,7 @@ export function OnboardingCarousel({ navigation, route }: StepProps) {
   const { tr } = useLocaleProvider();
   const { orvexDataDispatch } = useOrvexDataProvider();
   const insets = useSafeAreaInsets();
+  const [pictureArea, setPictureArea] = useState<AreaSize>({ width: 0, height: 0 });
 
   const stepIndex = onboardingSteps.findIndex((step) => step.name === route.name);
   const step = stepIndex >= 0 ? onboardingSteps[stepIndex] : undefined;
@@ -216,8 +231,17 @@ export function OnboardingCarousel({ navigation, route }: StepProps) {
       >
         <WidthControlledView widthPercent={0.95} maxWidth={600} rootStyles={styles.column}>
           <Text style={styles.title}>{tr(step.title)}</Text>
-          <View style={styles.pictureArea}>
-            <Image source={step.image} style={styles.picture} resizeMode="contain" />
+          <View
+            style={styles.pictureArea}
+            testID="onboarding-picture-area"
+            onLayout={(event) => setPictureArea(event.nativeEvent.layout)}
+          >
+            <Image
+              source={step.image}
+              style={pictureSquare(pictureArea)}
+              resizeMode="contain"
+              testID="onboarding-picture"
+            />
           </View>
           <Text style={styles.description}>{tr(step.description)}</Text>
           <View style={styles.actionRow}>
@@ -289,10 +313,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  picture: {
-    height: '80%',
-    aspectRatio: 1,
   },
   description: {
     textAlign: 'center',

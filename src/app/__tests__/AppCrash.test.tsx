@@ -5,7 +5,11 @@ import type { ComponentProps } from 'react';
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
 import { settle as settleHarness } from '../../testUtils/appHarness';
-import { attachFakePlayerPage, isMainWebView } from '../../testUtils/fakePlayerPage';
+import {
+  attachFakePlayerPage,
+  isMainWebView,
+  type FakePlayerPage,
+} from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { fetchStoredLogs, flushLogs } from '../utils/logger';
 import { ORVEX_ONBOARDING_DISMISSED_KEY, ORVEX_URL_STORE_KEY } from '../utils/storage';
@@ -47,6 +51,7 @@ const linkFor = (request: object) =>
 const playerSource = () => webViewDouble.mounted().find(isMainWebView)?.props.source;
 
 let consoleError: jest.SpyInstance;
+let page: FakePlayerPage | null = null;
 beforeEach(async () => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockExplode.screen = null;
@@ -55,6 +60,8 @@ beforeEach(async () => {
   await AsyncStorage.setItem(ORVEX_ONBOARDING_DISMISSED_KEY, 'true');
 });
 afterEach(() => {
+  page?.detach();
+  page = null;
   webViewDouble.reset();
   consoleError.mockRestore();
 });
@@ -83,25 +90,26 @@ test('a render failure is logged with its error and stack, and the app can try a
 test('"Try again" starts from the instance played last, not from the link that opened the app', async () => {
   const opening = { site: 'https://acme.orvex.example', action: 'one-time' };
   linkingTestControl.setInitialURL(linkFor(opening));
-  const page = attachFakePlayerPage({ webViews: isMainWebView });
+  const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+  page = fakePage;
   render(<App />);
   await settle();
   expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
   await act(async () => {
-    await page.callApp('onWebViewLoaded');
+    await fakePage.callApp('onWebViewLoaded');
   });
   await settle();
-  expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[opening]]);
+  expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[opening]]);
 
   // The user moves on to another instance, whose page then fails to draw.
   act(() => linkingTestControl.emitURL(linkFor({ site: 'https://other.orvex.example' })));
   await settle();
   expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
   // The web view stays and loads the new source: the page comes afresh from the other instance.
-  page.attach();
+  fakePage.attach();
   mockExplode.screen = 'PlayerView';
   await act(async () => {
-    await page.callApp('onWebViewLoaded');
+    await fakePage.callApp('onWebViewLoaded');
   });
   await settle();
   expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -111,16 +119,15 @@ test('"Try again" starts from the instance played last, not from the link that o
   await settle();
   expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
   await act(async () => {
-    await page.callApp('onWebViewLoaded');
+    await fakePage.callApp('onWebViewLoaded');
   });
   await settle();
   // Each request reached its page once; the opening link's was not handed over again.
-  expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
+  expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
     [opening],
     [{ site: 'https://other.orvex.example' }],
   ]);
   expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
     'https://other.orvex.example/player',
   );
-  page.detach();
 });

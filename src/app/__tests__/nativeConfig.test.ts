@@ -1,21 +1,82 @@
+import plist from '@expo/plist';
 import { execFileSync } from 'child_process';
+import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
-// The app plays http instances too (a typed http address, or a plain-http link the user
-// confirmed). Android release builds refuse cleartext unless the manifest allows it, and
-// debug builds and Jest would never show that, so check the config that prebuild writes.
-test('the native projects allow cleartext traffic to http instances', () => {
-  const output = execFileSync(
+// What `expo prebuild` writes is what the store builds are made from; `expo config --type
+// introspect` is not enough, because without an ios/ folder it starts from a stand-in Info.plist
+// that allows every load. So prebuild a scratch copy (prebuild also rewrites package.json).
+const projectRoot = path.resolve(__dirname, '../../..');
+const SKIPPED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo']);
+
+let scratch: string;
+
+beforeAll(() => {
+  scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-prebuild-'));
+  for (const entry of fs.readdirSync(projectRoot)) {
+    if (SKIPPED.has(entry)) continue;
+    fs.cpSync(path.join(projectRoot, entry), path.join(scratch, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(scratch, 'node_modules'));
+  execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'],
+    [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
     {
-      cwd: path.resolve(__dirname, '../../..'),
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
+      cwd: scratch,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'pipe',
     },
   );
-  const { modResults } = JSON.parse(output)._internal;
-  const application = modResults.android.manifest.manifest.application[0].$;
-  expect(application['android:usesCleartextTraffic']).toBe('true');
-  expect(modResults.ios.infoPlist.NSAppTransportSecurity.NSAllowsArbitraryLoads).toBe(true);
-}, 60000);
+}, 120000);
+
+afterAll(() => {
+  if (scratch) fs.rmSync(scratch, { recursive: true, force: true });
+});
+
+// The app plays http instances too (a typed http address, or a plain-http link the user
+// confirmed); debug builds and Jest would never show a release build refusing them.
+test('the iOS project allows loads of http instances', () => {
+  const infoPlist = plist.parse(fs.readFileSync(IOSConfig.Paths.getInfoPlistPath(scratch), 'utf8'));
+  const ats = infoPlist.NSAppTransportSecurity;
+  expect(ats.NSAllowsArbitraryLoads).toBe(true);
+  // iOS ignores NSAllowsArbitraryLoads when any of these stands beside it.
+  for (const key of [
+    'NSAllowsLocalNetworking',
+    'NSAllowsArbitraryLoadsInWebContent',
+    'NSAllowsArbitraryLoadsForMedia',
+  ]) {
+    expect(ats).not.toHaveProperty(key);
+  }
+});
+
+test('the Android release manifest allows cleartext and asks only for what the app uses', async () => {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(scratch, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  expect(application.$['android:usesCleartextTraffic']).toBe('true');
+
+  const requested = (manifest.manifest['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] !== 'remove')
+    .map((permission) => permission.$['android:name'])
+    .sort();
+  // The web view, the account check and the bridge need the network; NetInfo adds its own
+  // network-state permissions from its library manifest.
+  expect(requested).toEqual(['android.permission.INTERNET']);
+
+  // Libraries' manifests (expo-file-system asks for storage) merge in at build time; these
+  // markers take their permissions out of the release build.
+  const removed = (manifest.manifest['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] === 'remove')
+    .map((permission) => permission.$['android:name']);
+  expect(removed).toEqual(
+    expect.arrayContaining([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ]),
+  );
+});

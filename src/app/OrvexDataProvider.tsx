@@ -139,8 +139,9 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
   const launchFromLink = useCallback(
     async (link: string, linkTr: Tr) => {
       const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, linkTr);
-      if (request && boxRef.current.mounted) {
-        dispatch({ type: 'launch-instance', payload: launchRequestFor(request) });
+      const launch = request && launchRequestFor(request);
+      if (launch && boxRef.current.mounted) {
+        dispatch({ type: 'launch-instance', payload: launch });
       }
     },
     [dispatch],

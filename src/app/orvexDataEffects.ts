@@ -147,8 +147,9 @@ export async function getInitialInstance(tr: Tr): Promise<LaunchRequest | undefi
   }
   if (link) {
     const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, tr);
-    if (request) {
-      return launchRequestFor(request);
+    const launch = request && launchRequestFor(request);
+    if (launch) {
+      return launch;
     }
   }
   const storedURL = await fetchInStorage(ORVEX_URL_STORE_KEY);

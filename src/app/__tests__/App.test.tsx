@@ -159,6 +159,8 @@ describe('an instance typed by its account address', () => {
 });
 
 describe('a cold start through an app link', () => {
+  const PLAYER_OF_ACME = 'https://acme.orvex.example/player';
+
   it('hands the request to the page once the page reports itself loaded', async () => {
     const request = { site: 'https://acme.orvex.example', screen: 'audit', id: 42 };
     linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
@@ -175,21 +177,54 @@ describe('a cold start through an app link', () => {
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
 
-  it('plays "<site>/player" for a site with blanks around it and a trailing "/"', async () => {
-    const request = { site: ' https://acme.orvex.example/ ', screen: 'audit' };
+  // The web view must load the host that the trust check read, so the player URL is built from
+  // the parsed site; the page still gets the request as the link carried it.
+  it.each([
+    ['blanks around it and a trailing "/"', ' https://acme.orvex.example/ ', PLAYER_OF_ACME, null],
+    [
+      'a backslash, which the parser reads as "/"',
+      'https://acme.orvex.example\\@evil.example',
+      'https://acme.orvex.example/@evil.example/player',
+      null,
+    ],
+    [
+      'a tab inside, which the parser drops',
+      'https://acme.orvex.example/\t/',
+      PLAYER_OF_ACME,
+      null,
+    ],
+    [
+      'capitals, the default port, a query and a fragment',
+      'HTTPS://ACME.Orvex.Example:443/Plant/?q=1#x',
+      'https://acme.orvex.example/Plant/player',
+      null,
+    ],
+    [
+      'a user, another port and a line break in the path',
+      'https://u:p@acme.orvex.example:8443/a\nb/',
+      'https://acme.orvex.example:8443/ab/player',
+      null,
+    ],
+    [
+      'a trusted name after a backslash',
+      'http://Evil.Example\\@acme.orvex.example',
+      'http://evil.example/@acme.orvex.example/player',
+      'Proceed to unknown website http://evil.example/@acme.orvex.example?',
+    ],
+  ])('plays the parsed site for a site with %s', async (_case, site, playerURL, dialog) => {
+    const request = { site, screen: 'audit' };
+    const alert = answerAlertsWith('Confirm');
     linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
     page = attachFakePlayerPage();
     await startApp();
 
-    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
-    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
-      'https://acme.orvex.example/player',
-    );
+    expect(alert.mock.calls.map((call) => call[1])).toEqual(dialog === null ? [] : [dialog]);
+    expect(playerWebView()?.props.source).toEqual({ uri: playerURL });
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(playerURL);
     await act(async () => {
       await page!.callApp('onWebViewLoaded');
     });
     await settle();
-    // The page gets the request as the link carried it.
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
 });

@@ -155,16 +155,27 @@ export async function validateOrvexPlayerScheme(
   }
 }
 
-// What the URL parser drops around a URL (C0 controls and the space), so a site the check
-// accepted may still carry it.
-const SURROUNDING_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
-
-/** The player page of a site: the site as the URL parser reads it, without a trailing "/". */
-export function playerURLForSite(site: string): string {
-  return `${site.replace(SURROUNDING_BLANKS, '').replace(/\/+$/, '')}/player`;
+/**
+ * The player page under a parsed site: scheme, host (with the port only when it is not the
+ * scheme's default) and the given path without its trailing "/", then "/player". Built from the
+ * parser's parts, never from the typed or linked text, so the web view loads the host that the
+ * trust rule was applied to.
+ */
+export function playerURLOf(url: Pick<URL, 'protocol' | 'host'>, path = ''): string {
+  return `${url.protocol}//${url.host}${path.replace(/\/+$/, '')}/player`;
 }
 
-/** What opening a link's request launches; the request itself goes to the page as it came. */
-export function launchRequestFor(request: PlayerURLRequest): LaunchRequest {
-  return { playerInstanceURL: playerURLForSite(request.site), playerURLRequest: request };
+/** The player page of a site, or null when the site is no http or https URL. */
+export function playerURLForSite(site: string): string | null {
+  const url = parseSiteURL(site);
+  return url ? playerURLOf(url, url.pathname) : null;
+}
+
+/**
+ * What opening a link's request launches; the request itself goes to the page as it came.
+ * Null only for a request whose site validateOrvexPlayerScheme would have refused.
+ */
+export function launchRequestFor(request: PlayerURLRequest): LaunchRequest | null {
+  const playerInstanceURL = playerURLForSite(request.site);
+  return playerInstanceURL ? { playerInstanceURL, playerURLRequest: request } : null;
 }

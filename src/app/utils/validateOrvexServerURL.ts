@@ -1,7 +1,7 @@
 import type { Tr } from '../LocaleProvider';
 import { WEB_VIEW_USER_AGENT } from '../components/OrvexWebView/userAgent';
 import type { PlayerURLRequest } from '../orvexDataState';
-import { validateOrvexPlayerScheme } from './deepLink';
+import { playerURLOf, validateOrvexPlayerScheme } from './deepLink';
 import { ORVEX_SCHEME_PROTOCOL } from './device';
 import { Logger } from './logger';
 
@@ -95,7 +95,7 @@ export function validateServerURL(text: string): string | null {
     return null;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-  return `${parsed.protocol}//${parsed.host}/player`;
+  return playerURLOf(parsed);
 }
 
 const errorMessageOf = (error: unknown): string => {

@@ -24,9 +24,12 @@ export function interpretServerURLResult(
   switch (result.type) {
     case 'valid-instance-url':
       return { type: 'launch', launchRequest: { playerInstanceURL: result.processedURL } };
-    case 'valid-orvex-player-url':
+    case 'valid-orvex-player-url': {
       // A typed app link opens like the same link from another app.
-      return { type: 'launch', launchRequest: launchRequestFor(result.processedURLRequest) };
+      const launchRequest = launchRequestFor(result.processedURLRequest);
+      if (launchRequest) return { type: 'launch', launchRequest };
+      return validationError(tr(addInstanceMessages.invalidOrvexURL));
+    }
     case 'orvex-player-url-validation-error':
       return validationError(tr(addInstanceMessages.invalidOrvexURL));
     case 'invalid-error':

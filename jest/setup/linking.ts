@@ -1,8 +1,6 @@
 // expo-linking reads the app manifest, which jest-expo leaves empty. This stand-in builds
 // links from the app config's scheme and lets tests set the link that opened the app and
 // deliver links to the running app.
-import { forgetOpeningLinkUse } from '../../src/app/utils/openingLink';
-
 type URLListener = (event: { url: string }) => void;
 
 interface LinkingTestState {
@@ -49,13 +47,9 @@ jest.mock('expo-linking', () => {
 
 /** Test controls for the expo-linking stand-in. */
 export const linkingTestControl = {
-  /**
-   * The link that opened the app (null: none). The app uses it at its first start-up only, so
-   * this plays a new process.
-   */
+  /** The link that opened the app (null: none), as the platform reports it from now on. */
   setInitialURL(url: string | null): void {
     mockLinkingState.initialURL = url;
-    forgetOpeningLinkUse();
   },
   /** Delivers a link to every registered listener, as the platform does while the app runs. */
   emitURL(url: string): void {
@@ -69,6 +63,5 @@ export const linkingTestControl = {
   reset(): void {
     mockLinkingState.initialURL = null;
     mockLinkingState.listeners.clear();
-    forgetOpeningLinkUse();
   },
 };

@@ -5,6 +5,7 @@ import './intlSupport';
 // The drawer animates with reanimated; load it before any navigator.
 import 'react-native-reanimated';
 
+import { useState } from 'react';
 import ErrorBoundary from 'react-native-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,6 +18,7 @@ import { LocaleProvider } from './LocaleProvider';
 import { OrvexDataProvider } from './OrvexDataProvider';
 import { Logger } from './utils/logger';
 import { CrashFallback } from './components/crash/CrashFallback';
+import { createOpeningLinkRecord, OpeningLinkContext } from './utils/openingLink';
 
 enableAnimationsAndroid();
 initMessages();
@@ -26,19 +28,24 @@ export function onRenderFailure(error: Error, stackTrace: string): void {
 }
 
 export default function App() {
+  // Above the crash guard, so "Try again" never replays the opening link, while a new mount of
+  // the root (a new Android activity in the same runtime) reads the link that opened it.
+  const [openingLink] = useState(createOpeningLinkRecord);
   return (
-    <ErrorBoundary onError={onRenderFailure} FallbackComponent={CrashFallback}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <LocaleProvider>
-            <OrvexDataProvider>
-              <RootStackNavigator />
-            </OrvexDataProvider>
-          </LocaleProvider>
-          <Toast />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </ErrorBoundary>
+    <OpeningLinkContext.Provider value={openingLink}>
+      <ErrorBoundary onError={onRenderFailure} FallbackComponent={CrashFallback}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <LocaleProvider>
+              <OrvexDataProvider>
+                <RootStackNavigator />
+              </OrvexDataProvider>
+            </LocaleProvider>
+            <Toast />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </OpeningLinkContext.Provider>
   );
 }
 

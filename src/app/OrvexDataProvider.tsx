@@ -30,7 +30,7 @@ import type { OrvexDataAction, OrvexDataDispatch, OrvexDataState } from './orvex
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
-import { isOpeningLinkUsed } from './utils/openingLink';
+import { createOpeningLinkRecord, OpeningLinkContext } from './utils/openingLink';
 
 export interface OrvexDataProviderContext extends OrvexDataState {
   orvexWebViewRef: RefObject<OrvexWebViewHandle | null>;
@@ -61,6 +61,9 @@ export interface OrvexDataProviderProps {
 
 export function OrvexDataProvider({ children, navigationRef }: OrvexDataProviderProps) {
   const { tr } = useLocaleProvider();
+  const rootOpeningLink = useContext(OpeningLinkContext);
+  const [ownOpeningLink] = useState(createOpeningLinkRecord);
+  const openingLink = rootOpeningLink ?? ownOpeningLink;
   const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
   const navRef = navigationRef ?? ownNavigationRef;
 
@@ -79,7 +82,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     startupDone: false,
     heldLinks: [] as string[],
     // Only the start-up that uses the opening link can see it come again as an event.
-    startsWithOpeningLink: !isOpeningLinkUsed(),
+    startsWithOpeningLink: !openingLink.used,
     lastAppState: { state: null, time: 0 } as AppStateRecord,
   });
 
@@ -198,7 +201,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     const box = boxRef.current;
     const flag = { cancelled: false };
     if (status === 'loading') {
-      void applyOrvexDataProviderStartupEffects(dispatch, tr, flag);
+      void applyOrvexDataProviderStartupEffects(dispatch, tr, flag, openingLink);
     }
     const linkSubscription = Linking.addEventListener('url', ({ url }) => {
       setTimeout(() => handleLink(url, tr), 0);
@@ -220,7 +223,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
       linkSubscription.remove();
       appStateSubscription.remove();
     };
-  }, [dispatch, handleLink, status, tr]);
+  }, [dispatch, handleLink, openingLink, status, tr]);
 
   const value = useMemo<OrvexDataProviderContext>(
     () => ({ ...state, orvexWebViewRef, orvexDataDispatch: dispatch }),

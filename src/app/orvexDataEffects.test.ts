@@ -14,6 +14,7 @@ import {
 import { initialOrvexDataState, orvexDataProviderReducer } from './orvexDataReducer';
 import type { OrvexDataAction, OrvexDataState } from './orvexDataState';
 import { Logger } from './utils/logger';
+import { createOpeningLinkRecord } from './utils/openingLink';
 import { StoredInstancesState } from './utils/storage';
 
 /** The effects module as loaded on another platform (device facts are fixed at load). */
@@ -295,9 +296,9 @@ describe('start-up', () => {
   const TRUSTED = { site: 'https://acme.orvex.example', channel: 3 };
 
   /** Runs start-up and gives the one dispatched "initialize-data" payload. */
-  async function startUp(flag = { cancelled: false }) {
+  async function startUp(flag = { cancelled: false }, openingLink = createOpeningLinkRecord()) {
     const dispatch = jest.fn();
-    await applyOrvexDataProviderStartupEffects(dispatch, tr, flag);
+    await applyOrvexDataProviderStartupEffects(dispatch, tr, flag, openingLink);
     return dispatch;
   }
 
@@ -331,10 +332,15 @@ describe('start-up', () => {
     linkingTestControl.setInitialURL(linkFor(TRUSTED));
     const initialURLOf = (dispatch: jest.Mock) =>
       dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
-    expect(await startUp({ cancelled: true })).not.toHaveBeenCalled();
+    const openingLink = createOpeningLinkRecord();
+    expect(await startUp({ cancelled: true }, openingLink)).not.toHaveBeenCalled();
+    expect(initialURLOf(await startUp(undefined, openingLink))).toBe(
+      'https://acme.orvex.example/player',
+    );
+    // A later start-up under the same root, as after the crash screen's "Try again".
+    expect(initialURLOf(await startUp(undefined, openingLink))).toBe('https://old.example/player');
+    // Another root has a record of its own.
     expect(initialURLOf(await startUp())).toBe('https://acme.orvex.example/player');
-    // A later start-up of the same process, as after the crash screen's "Try again".
-    expect(initialURLOf(await startUp())).toBe('https://old.example/player');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDa
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
-import { isOpeningLinkUsed, markOpeningLinkUsed } from './utils/openingLink';
+import { createOpeningLinkRecord, type OpeningLinkRecord } from './utils/openingLink';
 import {
   fetchInStorage,
   ORVEX_ONBOARDING_DISMISSED_KEY,
@@ -133,12 +133,15 @@ export function applyOrvexDataProviderEffects(
 }
 
 /**
- * The instance to open at start: the link that opened the app (at the first start-up of the
- * process only), else the last one played.
+ * The instance to open at start: the link that opened the app (until a start-up under the same
+ * root has used it), else the last one played.
  */
-export async function getInitialInstance(tr: Tr): Promise<LaunchRequest | undefined> {
+export async function getInitialInstance(
+  tr: Tr,
+  openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
+): Promise<LaunchRequest | undefined> {
   let link: string | null = null;
-  if (!isOpeningLinkUsed()) {
+  if (!openingLink.used) {
     try {
       link = await Linking.getInitialURL();
     } catch (error) {
@@ -178,12 +181,13 @@ export async function applyOrvexDataProviderStartupEffects(
   dispatch: OrvexDataDispatch,
   tr: Tr,
   flag: CancellationFlag,
+  openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
 ): Promise<void> {
   const storedInstances = await StoredInstancesState.fetchStoredInstancesInAsyncStore();
-  const initialInstance = await getInitialInstance(tr);
+  const initialInstance = await getInitialInstance(tr, openingLink);
   if (initialInstance) {
     if (!flag.cancelled) {
-      markOpeningLinkUsed();
+      openingLink.used = true;
       dispatch({
         type: 'initialize-data',
         payload: { storedInstances, showOnboarding: false, initialInstance },
@@ -193,7 +197,7 @@ export async function applyOrvexDataProviderStartupEffects(
   }
   const dismissed = await fetchInStorage(ORVEX_ONBOARDING_DISMISSED_KEY);
   if (!flag.cancelled) {
-    markOpeningLinkUsed();
+    openingLink.used = true;
     dispatch({
       type: 'initialize-data',
       payload: { storedInstances, showOnboarding: dismissed === null && OS_TYPE === 'ios' },

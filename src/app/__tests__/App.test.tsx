@@ -177,6 +177,28 @@ describe('a cold start through an app link', () => {
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
 
+  it('a new mount of the root plays the link that opened it, in the same runtime', async () => {
+    // On Android the JavaScript runtime can outlive the activity: a later app link starts a new
+    // activity, which mounts the root anew with that link.
+    const first = { site: 'https://acme.orvex.example', screen: 'audit' };
+    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(first))}`);
+    const app = await startApp();
+    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
+    app.unmount();
+    webViewDouble.reset();
+
+    const second = { site: 'https://other.orvex.example', screen: 'log' };
+    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(second))}`);
+    page = attachFakePlayerPage();
+    await startApp();
+    expect(playerWebView()?.props.source).toEqual({ uri: 'https://other.orvex.example/player' });
+    await act(async () => {
+      await page!.callApp('onWebViewLoaded');
+    });
+    await settle();
+    expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[second]]);
+  });
+
   // The web view must load the host that the trust check read, so the player URL is built from
   // the parsed site; the page still gets the request as the link carried it.
   it.each([

@@ -1,21 +1,20 @@
+import { createContext } from 'react';
+
 /**
- * The link that opened the app serves one start-up of the process. A later start-up, such as the
- * one after the crash screen's "Try again" mounts the providers afresh, starts as a start
- * without a link does: it must not reopen that link's site over the instance played since, nor
- * hand its request to a page a second time.
+ * Whether the link that opened the app has served a start-up under this mount of the app's root.
+ * A later start-up under the same root, such as the one after the crash screen's "Try again"
+ * mounts the providers afresh, starts as a start without a link does: it must not reopen that
+ * link's site over the instance played since, nor hand its request to a page a second time.
+ * The record lives with the root, not with the JavaScript runtime: on Android the runtime can
+ * outlive the activity, and a new activity mounts the root anew with a link of its own.
  */
-let used = false;
-
-export function isOpeningLinkUsed(): boolean {
-  return used;
+export interface OpeningLinkRecord {
+  used: boolean;
 }
 
-/** Called by the start-up run that completes; an overtaken run leaves the link to its successor. */
-export function markOpeningLinkUsed(): void {
-  used = true;
+export function createOpeningLinkRecord(): OpeningLinkRecord {
+  return { used: false };
 }
 
-/** A new process, opened by a new link: only the test stand-in of the platform's links calls this. */
-export function forgetOpeningLinkUse(): void {
-  used = false;
-}
+/** The root's record, given above the crash guard; a provider without one keeps its own. */
+export const OpeningLinkContext = createContext<OpeningLinkRecord | null>(null);

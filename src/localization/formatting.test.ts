@@ -329,15 +329,39 @@ describe('fmtHTML under the pseudo-locales', () => {
       'a value glued to a word, twice, and a number',
       { id: 'x.twice', defaultMessage: '{x}s and {x} for {n} days' },
       { x: 'Tom', n: 3 },
-      'omTays andway omTay orfay 3 aysday',
+      'omsTay andway omTay orfay 3 aysday',
     ],
-  ])(
-    'pglt turns the message and each value into Pig Latin apart: %s',
-    (_case, message, values, html) => {
-      lib.default.setLocaleGetter(() => 'pglt');
-      expect(lib.fmtHTML(message, values)).toBe(html);
-    },
-  );
+    [
+      'a select on a text value',
+      {
+        id: 'x.select',
+        defaultMessage: '{kind, select, audit {Audit <b>{name}</b>} other {Something else}}',
+      },
+      { kind: 'audit', name: 'Tom' },
+      'Auditway <b>omTay</b>',
+    ],
+    [
+      'a plural on a number given as text',
+      { id: 'x.plural', defaultMessage: '{n, plural, one {# item} other {# items}}' },
+      { n: '1' },
+      '1 itemway',
+    ],
+    [
+      "the message's own private-use character",
+      { id: 'x.private', defaultMessage: 'Mark \ue000 for {x}' },
+      { x: 'Tom' },
+      'arkMay \ue000 orfay omTay',
+    ],
+  ])('pglt is the Pig Latin of what en formats: %s', (_case, message, values, html) => {
+    lib.default.setLocaleGetter(() => 'en');
+    const english = lib.fmtHTML(message, values);
+    lib.default.setLocaleGetter(() => 'pglt');
+    const pigLatin = lib.fmtHTML(message, values);
+    expect(pigLatin).toBe(html);
+    // Pig Latin moves letters within a word and adds some; it leaves the rest where it stands.
+    const skeleton = (text: string) => text.replace(/[\w@-]+/g, 'w');
+    expect(skeleton(pigLatin)).toBe(skeleton(english));
+  });
 
   it.each(hostile)('pglt escapes the Pig Latin of %j whole', (value) => {
     lib.default.setLocaleGetter(() => 'pglt');

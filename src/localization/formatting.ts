@@ -153,8 +153,8 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
 }
 
-// A character reference of the message's own HTML ("&amp;", "&#39;", "&#x27;"): the
-// pseudo-locales change the text around it, never the reference itself.
+// A character reference ("&amp;", "&#39;", "&#x27;"), written in the message or made by escaping
+// a value: the pseudo-locales change the text around it, never the reference itself.
 const CHARACTER_REFERENCE = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/g;
 
 type PlainValue = null | undefined | number | boolean | Date;
@@ -202,47 +202,16 @@ function devHtmlDescriptor(descriptor: MessageDescriptor): MessageDescriptor {
   return { ...masked, defaultMessage };
 }
 
-// Private-use characters: Pig Latin passes over them, and messages do not use them.
-const FIRST_MARK = 0xe000;
-const MARKS = /[\ue000-\uf8ff]/g;
-
-// Pig Latin of the message's own text and of each value's text apart: every text
-// value goes in as a mark, and its escaped Pig Latin replaces the mark afterwards,
-// so the escapes are never rewritten. A text value used as a select key therefore
-// picks the "other" branch here.
-function fmtHTMLPigLatin(
-  intl: IntlShape,
-  descriptor: MessageDescriptor,
-  values: MessageValues | null | undefined,
-  opts: { ignoreTag: boolean },
-): string {
-  const args: PrimitiveValues = Object.create(null);
-  const inserts: string[] = [];
-  for (const key of Object.keys(values ?? {})) {
-    const value = values?.[key];
-    if (isPlainValue(value)) {
-      args[key] = value;
-    } else {
-      args[key] = String.fromCharCode(FIRST_MARK + inserts.length);
-      inserts.push(escapeHtml(pigLatinizeSentence(String(value))));
-    }
-  }
-  const text = outsideReferences(
-    asText(intl.formatMessage(descriptor, args, opts)),
-    pigLatinizeSentence,
-  );
-  return text.replace(MARKS, (mark) => inserts[mark.charCodeAt(0) - FIRST_MARK] ?? mark);
-}
-
 export function fmtHTML(descriptor: MessageDescriptor, values?: MessageValues | null): string {
   const code = localeGetter();
   const intl = getIntlObject(code);
-  // The message's tags are markup for the caller, not ICU rich-text elements.
-  const opts = { ignoreTag: true };
-  if (code === 'pglt') return fmtHTMLPigLatin(intl, descriptor, values, opts);
   const message = code === 'dev' ? devHtmlDescriptor(descriptor) : descriptor;
   const args = values ? escapeValues(values) : undefined;
-  return asText(intl.formatMessage(message, args, opts));
+  // The message's tags are markup for the caller, not ICU rich-text elements.
+  const html = asText(intl.formatMessage(message, args, { ignoreTag: true }));
+  // "pglt" shows what "en" shows, in Pig Latin, with every character reference whole: the
+  // message's own and those of the escaped values.
+  return code === 'pglt' ? outsideReferences(html, pigLatinizeSentence) : html;
 }
 
 type DateValue = Date | number | string;

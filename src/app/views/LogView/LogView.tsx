@@ -163,7 +163,11 @@ export function LogView() {
               rightText={tr(messages.clearLogs)}
               onPress={() => void onClearLogs()}
             />
-            <StandardButton text={tr(messages.copyLogs)} onPress={() => void onCopyLogs()} />
+            <StandardButton
+              text={tr(messages.copyLogs)}
+              onPress={() => void onCopyLogs()}
+              touchableOpacityProps={{ style: styles.copyLogs }}
+            />
           </View>
         </>
       )}
@@ -204,11 +208,18 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontSize: 16,
   },
+  // Two long labels do not fit side by side in every language: Copy Logs then goes to a line
+  // of its own, still at the end.
   actions: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+  },
+  copyLogs: {
+    marginStart: 'auto',
   },
 });

@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { palette } from '../controls/palette';
@@ -103,7 +103,7 @@ describe('DeviceSettingsItem', () => {
 });
 
 describe('SettingsDrawerHeader', () => {
-  it('centres the title between two sides as wide as its back button, and calls onBack', async () => {
+  it('sets the title right of its back button beside an invisible copy of it, and calls onBack', async () => {
     const onBack = jest.fn();
     // The back button takes its colours from the navigation theme.
     render(
@@ -116,32 +116,33 @@ describe('SettingsDrawerHeader', () => {
       color: palette.trueBlack,
       fontSize: 20,
     });
-    let row = title.parent!;
-    while (StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') {
-      row = row.parent!;
-    }
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    const ancestor = (node: ReactTestInstance, test: (style: ViewStyle) => boolean) => {
+      let current = node.parent!;
+      while (!test(styleOf(current))) {
+        current = current.parent!;
+      }
+      return current;
+    };
+    expect(styleOf(title)).toMatchObject({ flexShrink: 0, maxWidth: '100%', textAlign: 'center' });
+    // The rest of the row, right of the back button, centres the title and the copy together;
+    // the copy gives up its room before the title wraps (the layout test checks where that
+    // puts the title).
+    const titleArea = ancestor(title, (style) => style.flex === 1);
+    expect(styleOf(titleArea)).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+    const row = ancestor(titleArea, (style) => style.flexDirection === 'row' && !style.flex);
+    expect(styleOf(row)).toMatchObject({
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 16,
       paddingVertical: 25,
     });
-    // The sides keep the back button's width and share what is left; the title gives way.
-    const [left, middle, right] = row.children as ReactTestInstance[];
-    expect(middle.props.children).toBe('Device Settings');
-    expect(StyleSheet.flatten(middle.props.style)).toMatchObject({
+    const [back, copy] = screen.UNSAFE_getAllByType(HeaderBackButton);
+    expect(back.props.testID).toBe('settings-drawer-back');
+    expect(titleArea.findAllByType(HeaderBackButton)).toEqual([copy]);
+    expect(styleOf(ancestor(copy, (style) => style.opacity === 0))).toMatchObject({
       flexShrink: 1,
-      textAlign: 'center',
     });
-    for (const side of [left, right]) {
-      expect(StyleSheet.flatten(side.props.style)).toMatchObject({
-        flexGrow: 1,
-        flexShrink: 0,
-        flexBasis: 'auto',
-      });
-      expect(side.findAllByType(HeaderBackButton)).toHaveLength(1);
-    }
-    expect(StyleSheet.flatten(right.props.style).opacity).toBe(0);
     expect(screen.getAllByLabelText('Go back')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('settings-drawer-back'));

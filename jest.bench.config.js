@@ -1,6 +1,8 @@
 // Benchmarks run through Jest so that they load the app's TypeScript modules
 // exactly as the tests do; they are not part of `npm test`.
-const base = require('./jest.config');
+const {
+  projects: [base],
+} = require('./jest.config');
 
 /** @type {import('jest').Config} */
 module.exports = {

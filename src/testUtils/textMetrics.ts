@@ -263,7 +263,9 @@ function breakLines(runs: TextRun[], limit: number, maxLines?: number): TextLine
   const kept = maxLines !== undefined && maxLines > 0 ? lines.slice(0, maxLines) : lines;
   const truncated = kept.length < lines.length;
   const longest = Math.max(0, ...kept.map((l) => l.width));
-  const lineHeight = Math.max(...runs.map((run) => lineHeightOf(run.style)));
+  // An empty text is still one line of the default style high.
+  const lineHeight =
+    runs.length > 0 ? Math.max(...runs.map((run) => lineHeightOf(run.style))) : lineHeightOf({});
   return {
     // A cut text ends in an ellipsis at the end of its last line.
     width: truncated && Number.isFinite(limit) ? limit : longest,

@@ -380,14 +380,23 @@ describe('start-up', () => {
     expect(alert).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
-  it.each(['not a url at all', 'javascript:alert(1)', 'file:///etc/hosts'])(
-    'a stored URL that no page can load (%s) is dropped with a warning',
-    async (stored) => {
-      await AsyncStorage.setItem(URL_KEY, stored);
-      await expect(getInitialInstance(tr)).resolves.toBeUndefined();
-      expect(Logger.warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${stored}`);
-    },
-  );
+  it.each([
+    'not a url at all',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'https://evil.example\uff0fx.orvex.example/player',
+  ])('a stored URL that no page can load (%s) is dropped with a warning', async (stored) => {
+    await AsyncStorage.setItem(URL_KEY, stored);
+    await expect(getInitialInstance(tr)).resolves.toBeUndefined();
+    expect(Logger.warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${stored}`);
+  });
+
+  it('a stored URL whose host was kept as typed opens in its ASCII form', async () => {
+    await AsyncStorage.setItem(URL_KEY, 'https://münchen.orvex.example/player');
+    await expect(getInitialInstance(tr)).resolves.toEqual({
+      playerInstanceURL: 'https://xn--mnchen-3ya.orvex.example/player',
+    });
+  });
 
   it('a failing initial-link query falls back to the stored URL', async () => {
     const Linking = jest.requireMock('expo-linking');

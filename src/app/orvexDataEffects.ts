@@ -1,6 +1,5 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { URL } from 'react-native-url-polyfill';
 
 import type { Tr } from './LocaleProvider';
 import type { AppRouteName, MainDrawerRouteName } from './navigation/routes';
@@ -8,6 +7,7 @@ import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDa
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
+import { parseURL } from './utils/url';
 import { createOpeningLinkRecord, type OpeningLinkRecord } from './utils/openingLink';
 import {
   fetchInStorage,
@@ -159,21 +159,14 @@ export async function getInitialInstance(
   if (storedURL === null) {
     return undefined;
   }
-  if (!isWebURL(storedURL)) {
+  const url = parseURL(storedURL);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
     // A damaged value would only open a page that cannot load; start at the welcome screen.
     Logger.warn(`Dropped unusable stored player URL ${storedURL}`);
     return undefined;
   }
-  return { playerInstanceURL: storedURL };
-}
-
-function isWebURL(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  // An earlier version stored hosts as typed; the web view gets the host it will report.
+  return { playerInstanceURL: url.href };
 }
 
 /** Restores the saved state and dispatches the one "initialize-data", unless cancelled. */

@@ -63,6 +63,18 @@ import vm from 'vm';
 import { webViewDouble, type WebViewDoubleInstance } from '../../jest/setup/webview';
 import { decodeMainPreloadScript } from '../app/components/OrvexWebView/preloadScript';
 
+// The app replaces the global URL with its polyfill; a web view parses as Node does.
+const { URL: BrowserURL } = jest.requireActual<typeof import('url')>('url');
+
+/** The URL a web view reports for a page it was asked to load: hosts in their ASCII form. */
+function asLoaded(url: string): string {
+  try {
+    return new BrowserURL(url).href;
+  } catch {
+    return url;
+  }
+}
+
 export type PageFunction = (...parameters: any[]) => unknown;
 
 export interface PageCall {
@@ -151,12 +163,12 @@ export class FakePlayerPage {
 
   /** A fresh page realm at `url`, with the preload script run before anything else. */
   load(url: string | undefined, preloadScript?: string): void {
-    this.url = url;
+    this.url = url === undefined ? undefined : asLoaded(url);
     this.loads += 1;
     this.errorListeners = [];
     const page = vm.createContext({}) as PageWindow;
     vm.runInContext('this.window = this; this.self = this;', page);
-    page.location = { href: url ?? 'about:blank' };
+    page.location = { href: this.url ?? 'about:blank' };
     page.console = console;
     page.addEventListener = (type: string, listener: (event: unknown) => void) => {
       if (type === 'error') {

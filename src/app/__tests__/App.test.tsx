@@ -4,7 +4,6 @@
 // instance (a real one on 127.0.0.1) and the player page behind the web view.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { encode } from 'base-64';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
@@ -20,7 +19,7 @@ import {
 } from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { settingsNavMessages } from '../components/drawer/messages';
-import { fetchStoredLogs, flushLogs, type LogEvent } from '../utils/logger';
+import { fetchStoredLogs, flushLogs, Logger, type LogEvent } from '../utils/logger';
 import {
   ORVEX_LOCALE_STORE_KEY,
   ORVEX_LOGS_STORE_KEY,
@@ -90,6 +89,10 @@ async function restart(utils: ReturnType<typeof render>) {
   webViewDouble.reset();
   return startApp();
 }
+
+/** An app link carrying the request as the Base64 text of its UTF-8 JSON. */
+const appLink = (request: unknown) =>
+  `orvex-player://${Buffer.from(JSON.stringify(request), 'utf8').toString('base64')}`;
 
 const visible = (text: string) => screen.queryAllByText(text).length > 0;
 const playerWebView = () => webViewDouble.mounted().find(isMainWebView);
@@ -163,7 +166,7 @@ describe('a cold start through an app link', () => {
 
   it('hands the request to the page once the page reports itself loaded', async () => {
     const request = { site: 'https://acme.orvex.example', screen: 'audit', id: 42 };
-    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
+    linkingTestControl.setInitialURL(appLink(request));
     await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://other.orvex.example/player');
     page = attachFakePlayerPage();
     await startApp();
@@ -181,14 +184,14 @@ describe('a cold start through an app link', () => {
     // On Android the JavaScript runtime can outlive the activity: a later app link starts a new
     // activity, which mounts the root anew with that link.
     const first = { site: 'https://acme.orvex.example', screen: 'audit' };
-    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(first))}`);
+    linkingTestControl.setInitialURL(appLink(first));
     const app = await startApp();
     expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
     app.unmount();
     webViewDouble.reset();
 
     const second = { site: 'https://other.orvex.example', screen: 'log' };
-    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(second))}`);
+    linkingTestControl.setInitialURL(appLink(second));
     page = attachFakePlayerPage();
     await startApp();
     expect(playerWebView()?.props.source).toEqual({ uri: 'https://other.orvex.example/player' });
@@ -233,10 +236,23 @@ describe('a cold start through an app link', () => {
       'http://evil.example/@acme.orvex.example/player',
       'Proceed to unknown website http://evil.example/@acme.orvex.example?',
     ],
+    // The web view loads and reports a host in its ASCII form; so do the dialog and the page URL.
+    [
+      'a host that is not ASCII',
+      'https://MÜNCHEN.orvex.example',
+      'https://xn--mnchen-3ya.orvex.example/player',
+      null,
+    ],
+    [
+      'a Cyrillic letter that looks like a trusted name',
+      'https://acme.orvex.ex\u0430mple',
+      'https://acme.orvex.xn--exmple-4nf/player',
+      'Proceed to unknown website https://acme.orvex.xn--exmple-4nf/?',
+    ],
   ])('plays the parsed site for a site with %s', async (_case, site, playerURL, dialog) => {
     const request = { site, screen: 'audit' };
     const alert = answerAlertsWith('Confirm');
-    linkingTestControl.setInitialURL(`orvex-player://${encode(JSON.stringify(request))}`);
+    linkingTestControl.setInitialURL(appLink(request));
     page = attachFakePlayerPage();
     await startApp();
 
@@ -248,6 +264,20 @@ describe('a cold start through an app link', () => {
     });
     await settle();
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+  });
+  it('refuses a site whose host has no ASCII form, and plays the stored instance', async () => {
+    const warn = jest.spyOn(Logger, 'warn');
+    const site = 'https://evil.example\uff0fx.orvex.example';
+    const alert = answerAlertsWith('Confirm');
+    linkingTestControl.setInitialURL(appLink({ site }));
+    await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, PLAYER_OF_ACME);
+    await startApp();
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(`${site} is not a valid URL.`);
+    expect(playerWebView()?.props.source).toEqual({ uri: PLAYER_OF_ACME });
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(PLAYER_OF_ACME);
+    expect(Object.keys(await storedInstances())).toEqual([PLAYER_OF_ACME]);
   });
 });
 

@@ -9,6 +9,15 @@ import { Logger } from './logger';
 const PREFIX = 'orvex-player://';
 const TRUSTED_HOST = `acme${TRUSTED_SITE_SUFFIXES[0]}`; // e.g. acme.orvex.example
 const BARE_SUFFIX_HOST = TRUSTED_SITE_SUFFIXES[0].slice(1);
+// The trusted name with its last Latin "a", "e" or "o" swapped for the Cyrillic letter that looks
+// the same.
+const LOOK_ALIKE_HOST = TRUSTED_HOST.replace(/[aeo](?=[^aeo]*$)/, (c) =>
+  String.fromCharCode({ a: 0x430, e: 0x435, o: 0x43e }[c as 'a' | 'e' | 'o']),
+);
+const toFullWidth = (text: string) =>
+  text.replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0x61 + 0xff41));
+// The app replaces the global URL with the polyfill; Node's own parser is the reference.
+const { URL: NodeURL } = jest.requireActual<typeof import('url')>('url');
 
 const tr: Tr = (descriptor, values) => fmt(descriptor, values ?? {}, 'en');
 
@@ -115,6 +124,12 @@ describe('validateOrvexPlayerScheme: refused links', () => {
     ['a script URL under a trusted host', `javascript://${TRUSTED_HOST}/%0Aalert(1)`],
     ['a file URL under a trusted host', `file://${TRUSTED_HOST}/etc/passwd`],
     ['a custom scheme under a trusted host', `intent://${TRUSTED_HOST}/x`],
+    // Full-width separators map to characters that no host may hold: browsers refuse the URL.
+    ...['\uff0f', '\uff03', '\uff1f', '\uff20', '\uff3c'].map((c) => [
+      `a full-width ${JSON.stringify(c)} before a trusted name`,
+      `https://evil.example${c}${TRUSTED_HOST}`,
+    ]),
+    ['a punycode label that decodes to nothing', `https://xn--a.${TRUSTED_HOST}`],
   ])('%s logs "is not a valid URL." and gives null', async (_name, site) => {
     await expect(validateOrvexPlayerScheme(PREFIX, linkFor({ site }), tr)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith(`${site} is not a valid URL.`);
@@ -190,6 +205,18 @@ describe('validateOrvexPlayerScheme: confirmation dialogs', () => {
       'Unknown Website',
       `Proceed to unknown website https://${BARE_SUFFIX_HOST}/?`,
     ],
+    [
+      'a look-alike of a trusted name, shown in its ASCII form',
+      `https://${LOOK_ALIKE_HOST}`,
+      'Unknown Website',
+      `Proceed to unknown website ${new NodeURL(`https://${LOOK_ALIKE_HOST}`).href}?`,
+    ],
+    [
+      'a trusted http site written in Unicode',
+      `http://münchen${TRUSTED_SITE_SUFFIXES[0]}`,
+      'Unsafe Link',
+      `Follow unsafe link to ${new NodeURL(`http://münchen${TRUSTED_SITE_SUFFIXES[0]}`).href}?`,
+    ],
   ])('%s asks once; Confirm gives the request, Cancel null', async (_n, site, title, message) => {
     const value = { site, extra: { keep: true } };
     const link = linkFor(value);
@@ -242,6 +269,9 @@ describe('trust rule on the parsed host name', () => {
       `https://${TRUSTED_HOST}.evil.example`,
       'Unknown Website',
     ],
+    ['a Unicode name under a suffix', `https://münchen${TRUSTED_SITE_SUFFIXES[0]}`, null],
+    ['full-width letters', `https://${toFullWidth(TRUSTED_HOST)}`, null],
+    ['a look-alike of the suffix', `https://${LOOK_ALIKE_HOST}`, 'Unknown Website'],
   ])('%s: dialog %s', async (_name, site, dialog) => {
     await expect(validateOrvexPlayerScheme(PREFIX, linkFor({ site }), tr)).resolves.toEqual({
       site,

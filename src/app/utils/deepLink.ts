@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import type { URL } from 'react-native-url-polyfill';
 
 import { defineMessages } from '../../localization';
 import type { Tr } from '../LocaleProvider';
@@ -7,6 +7,7 @@ import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
 import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
 import { Logger } from './logger';
+import { parseURL } from './url';
 
 const messages = defineMessages({
   unknownWebsite: {
@@ -61,13 +62,10 @@ function hasUsableSite(value: unknown): value is PlayerURLRequest {
   return typeof site === 'string' && site.trim() !== '';
 }
 
+/** The site as a URL with its host in ASCII form, or null when it is no http or https URL. */
 function parseSiteURL(site: string): URL | null {
-  try {
-    const url = new URL(site);
-    return WEB_SCHEMES.has(url.protocol) ? url : null;
-  } catch {
-    return null;
-  }
+  const url = parseURL(site);
+  return url && WEB_SCHEMES.has(url.protocol) ? url : null;
 }
 
 async function confirm(tr: Tr, title: string, message: string): Promise<boolean> {

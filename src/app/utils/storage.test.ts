@@ -103,6 +103,23 @@ describe('StoredInstancesState', () => {
     });
   });
 
+  it('keeps one entry for the Unicode and the ASCII spelling of a host', () => {
+    const state = new StoredInstancesState()
+      .addToStoredInstances({ instanceURL: 'https://München.orvex.example/player' })
+      .addToStoredInstances({ instanceURL: A_URL })
+      .addToStoredInstances({ instanceURL: 'https://xn--mnchen-3ya.orvex.example/player' });
+    expect(Object.keys(state.storedInstancesRecord)).toEqual([
+      'https://xn--mnchen-3ya.orvex.example/player',
+      A_URL,
+    ]);
+    expect(state.storedInstancesArray[0].instanceURL).toBe(
+      'https://xn--mnchen-3ya.orvex.example/player',
+    );
+    expect(
+      state.removeFromStoredInstances('https://münchen.orvex.example/player').storedInstancesArray,
+    ).toEqual([{ instanceURL: A_URL }]);
+  });
+
   it('keeps a replaced key in its place and puts a new key last', () => {
     const state = new StoredInstancesState()
       .addToStoredInstances({ instanceURL: A_URL })
@@ -257,11 +274,12 @@ describe('getInstanceURLFromPlayerURL', () => {
     ['HTTPS://Signage.ORVEX.example:8443/Some/Player?x=1#top', 'signage.orvex.example'],
     ['http://10.0.0.7:3000/player', '10.0.0.7'],
     ['https://a.orvex.example/player', 'a.orvex.example'],
+    ['https://MÜNCHEN.orvex.example/player', 'xn--mnchen-3ya.orvex.example'],
   ])('gives the lower-case host name of %s', (url, host) => {
     expect(getInstanceURLFromPlayerURL(url)).toBe(host);
   });
 
-  it.each(['not a url', '', 'https://', 'mailto:someone'])(
+  it.each(['not a url', '', 'https://', 'mailto:someone', 'https://evil.example\uff0fx.example/'])(
     'gives %j back unchanged and logs a warning',
     async (text) => {
       expect(getInstanceURLFromPlayerURL(text)).toBe(text);

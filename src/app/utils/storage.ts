@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Paths } from 'expo-file-system';
-import { URL } from 'react-native-url-polyfill';
-
 import { Logger } from './logger';
+import { parseURL } from './url';
 
 export {
   ORVEX_ABOUT_URL,
@@ -73,8 +72,12 @@ function copyStoredInstance(instance: StoredInstance): StoredInstance {
   return Object.freeze(copy);
 }
 
+/**
+ * The URL in lower case, serialised with its host in ASCII form when it parses, so that the
+ * Unicode and the "xn--" spelling of one instance share one entry.
+ */
 export function genStoredInstanceKey(url: string): string {
-  return url.toLowerCase();
+  return (parseURL(url)?.href ?? url).toLowerCase();
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -210,15 +213,11 @@ export class StoredInstancesState {
   }
 }
 
-/** The lower-case host name of a URL, or the text itself when it has none. */
+/** The lower-case host name of a URL (in ASCII form), or the text itself when it has none. */
 export function getInstanceURLFromPlayerURL(url: string): string {
-  try {
-    const hostname = new URL(url).hostname;
-    if (hostname) {
-      return hostname.toLowerCase();
-    }
-  } catch {
-    // Reported below.
+  const hostname = parseURL(url)?.hostname;
+  if (hostname) {
+    return hostname.toLowerCase();
   }
   Logger.warn(`Could not get instance URL from ${url}`);
   return url;

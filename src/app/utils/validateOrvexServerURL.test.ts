@@ -110,6 +110,10 @@ describe('validateServerURL', () => {
     ['http://acme.example:443', 'http://acme.example:443/player'],
     ['https://acme.example:8443/x', 'https://acme.example:8443/player'],
     ['acme.example:8080/path', 'https://acme.example:8080/player'],
+    ['münchen.example', 'https://xn--mnchen-3ya.example/player'],
+    ['HTTPS://MÜNCHEN.Example:8443/x', 'https://xn--mnchen-3ya.example:8443/player'],
+    ['acme.orvex.ex\u0430mple', 'https://acme.orvex.xn--exmple-4nf/player'],
+    ['ＡＣＭＥ.example', 'https://acme.example/player'],
   ])('%s gives %s', (text, expected) => {
     expect(validateServerURL(text)).toBe(expected);
   });
@@ -122,6 +126,9 @@ describe('validateServerURL', () => {
     ['https://'],
     ['https://exa mple.com'],
     ['Orvex-Player://eyJzaXRlIjoiaHR0cHM6Ly9hLmV4YW1wbGUifQ'],
+    ['evil.example\uff0fx.orvex.example'],
+    ['https://evil.example\uff20acme.orvex.example'],
+    ['xn--a.example'],
   ])('refuses %p', (text) => {
     expect(validateServerURL(text)).toBeNull();
   });
@@ -130,6 +137,7 @@ describe('validateServerURL', () => {
 describe('validateOrvexServerURL against a local server', () => {
   it.each([
     ['a scheme and host in capitals', (p: number) => `HTTP://LOCALHOST:${p}`, 'localhost'],
+    ['a host in full-width letters', (p: number) => `http://ＬＯＣＡＬＨＯＳＴ:${p}`, 'localhost'],
     ['path, query and fragment', (p: number) => `http://127.0.0.1:${p}/a/b?c=d#e`, '127.0.0.1'],
     [
       'blanks and line breaks around it',
@@ -180,6 +188,7 @@ describe('validateOrvexServerURL against a local server', () => {
     ['"://" twice', (p: number) => `http://127.0.0.1:${p}/?back=http://127.0.0.1:${p}`],
     ['blanks only', () => '  \n\t  '],
     ["the app's scheme in other capitals", () => 'Orvex-Player://eyJzaXRlIjoiaHR0cHM6Ly94In0'],
+    ['a host without an ASCII form', (p: number) => `127.0.0.1\uff0fx.example:${p}`],
   ])('gives "validation-error" for %s, without a request or a log', async (_name, typed) => {
     const warn = jest.spyOn(Logger, 'warn');
     await expect(validateOrvexServerURL(typed(port), tr)).resolves.toEqual({

@@ -4,6 +4,7 @@ import type { PlayerURLRequest } from '../orvexDataState';
 import { playerURLOf, validateOrvexPlayerScheme } from './deepLink';
 import { ORVEX_SCHEME_PROTOCOL } from './device';
 import { Logger } from './logger';
+import { parseURL } from './url';
 
 export type ServerURLValidationResult =
   | { type: 'valid-orvex-player-url'; processedURLRequest: PlayerURLRequest }
@@ -88,13 +89,8 @@ export function validateServerURL(text: string): string | null {
   const separators = text.split('://').length - 1;
   if (separators > 1) return null;
   const withScheme = separators === 0 ? `https://${text}` : text;
-  let parsed: URL;
-  try {
-    parsed = new URL(withScheme);
-  } catch {
-    return null;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  const parsed = parseURL(withScheme);
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
   return playerURLOf(parsed);
 }
 

@@ -1,3 +1,4 @@
+import { parseURL } from '../../utils/url';
 import type { InvokerFunctions, PageMessage } from './types';
 
 export const INVOKER_REQUEST_EVENT = 'rn-invoker-request-event';
@@ -78,17 +79,13 @@ export function parsePageMessage(data: unknown): ParsedPageMessage {
   return { ok: true, message: { type: value.type, payload: value.payload } };
 }
 
-/** The host (name and port) of a URL, or null when it does not parse. */
+/** The host (name, in ASCII form, and port) of a URL, or null when it does not parse. */
 export function urlHost(url: string | null | undefined): string | null {
   if (typeof url !== 'string') {
     return null;
   }
-  try {
-    const { host } = new URL(url);
-    return host ? host.toLowerCase() : null;
-  } catch {
-    return null;
-  }
+  const host = parseURL(url)?.host;
+  return host ? host.toLowerCase() : null;
 }
 
 /** True when the page that posted is on the host of the instance being shown. */

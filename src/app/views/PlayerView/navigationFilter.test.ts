@@ -49,6 +49,18 @@ describe('filterNavigation', () => {
     expect(filterNavigation({ url, isTopFrame: false }, PLAYER)).toEqual({ type: 'allow' });
   });
 
+  it.each([
+    ['the ASCII form of its host', 'https://xn--mnchen-3ya.orvex.example/player/x', 'allow'],
+    ['its host as typed', 'https://münchen.orvex.example/player', 'allow'],
+    ['a host that only looks alike', 'https://munchen.orvex.example/player', 'popup'],
+  ])('for an instance typed as Unicode, a top-frame request to %s: %s', (_label, url, type) => {
+    const decision = filterNavigation(
+      { url, isTopFrame: true },
+      'https://München.orvex.example/player',
+    );
+    expect(decision.type).toBe(type);
+  });
+
   it('treats a request without a frame flag as top frame', () => {
     expect(filterNavigation({ url: 'https://other.example/' }, PLAYER).type).toBe('popup');
   });

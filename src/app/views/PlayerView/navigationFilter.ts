@@ -1,7 +1,6 @@
-import { URL } from 'react-native-url-polyfill';
-
 import { Logger } from '../../utils/logger';
 import { isScriptOrDataURL } from '../../utils/player';
+import { parseURL } from '../../utils/url';
 
 /** What the main web view does with a load request. */
 export type NavigationDecision =
@@ -26,16 +25,10 @@ export function isWebURL(url: string): boolean {
   return WEB_SCHEME.test(url.toLowerCase());
 }
 
-function parse(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
+type ParsedURL = NonNullable<ReturnType<typeof parseURL>>;
 
 /** True when the URL stays on the instance's host (name and port) and its player path. */
-function isOnPlayer(url: URL, player: URL): boolean {
+function isOnPlayer(url: ParsedURL, player: ParsedURL): boolean {
   return url.host === player.host && url.pathname.includes('/player');
 }
 
@@ -55,8 +48,8 @@ export function filterNavigation(
     return { type: 'allow' };
   }
   const requestURL = request.url ?? '';
-  const player = parse(playerInstanceURL.toLowerCase());
-  const target = parse(requestURL);
+  const player = parseURL(playerInstanceURL.toLowerCase());
+  const target = parseURL(requestURL);
   if (!player || !target) {
     Logger.warn(
       'Could not create URL object from instance or current URL',
@@ -93,8 +86,8 @@ export function checkLoadedPage(
   if (!url || !playerInstanceURL || url.toLowerCase().startsWith('about:')) {
     return { type: 'keep' };
   }
-  const player = parse(playerInstanceURL.toLowerCase());
-  const target = parse(url);
+  const player = parseURL(playerInstanceURL.toLowerCase());
+  const target = parseURL(url);
   if (!player || !target || isOnPlayer(target, player)) {
     return { type: 'keep' };
   }

@@ -51,6 +51,14 @@ describe('openAuthWindow', () => {
     expect(url.searchParams.getAll('mobileReturnURL')).toEqual([RETURN_LINK]);
   });
 
+  it('opens a sign-in host that is not ASCII in its ASCII form', async () => {
+    const device = fakeDevice({ type: 'cancel' });
+    await openAuthWindow('https://sso.münchen.example/login', relayAnswering(null), device);
+    expect(device.openAuthSession.mock.calls[0][0]).toBe(
+      `https://sso.xn--mnchen-3ya.example/login?mobileReturnURL=${encodeURIComponent(RETURN_LINK)}`,
+    );
+  });
+
   it('replaces an existing mobileReturnURL rather than repeating it', async () => {
     const device = fakeDevice({ type: 'cancel' });
     await openAuthWindow(
@@ -146,16 +154,19 @@ describe('openAuthWindow', () => {
     expect(device.openAuthSession).toHaveBeenCalled();
   });
 
-  it.each(['not a url', '/relative/login', 'javascript:alert(1)', 'data:text/html,<b>x</b>'])(
-    'fails the call for %p without opening the browser',
-    async (signInURL) => {
-      const device = fakeDevice({ type: 'cancel' });
-      const relay = relayAnswering(null);
-      await expect(openAuthWindow(signInURL, relay, device)).rejects.toThrow();
-      expect(device.openAuthSession).not.toHaveBeenCalled();
-      expect(relay).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'not a url',
+    '/relative/login',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'https://evil.example\uff0fsso.example/',
+  ])('fails the call for %p without opening the browser', async (signInURL) => {
+    const device = fakeDevice({ type: 'cancel' });
+    const relay = relayAnswering(null);
+    await expect(openAuthWindow(signInURL, relay, device)).rejects.toThrow();
+    expect(device.openAuthSession).not.toHaveBeenCalled();
+    expect(relay).not.toHaveBeenCalled();
+  });
 });
 
 describe('dismissAuthWindow', () => {

@@ -1,12 +1,12 @@
 import * as Crypto from 'expo-crypto';
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
-import { URL } from 'react-native-url-polyfill';
 
 import { decodeBase64Text } from '../../utils/base64';
 import { OS_TYPE } from '../../utils/device';
 import { Logger } from '../../utils/logger';
 import { MOBILE_CHILD_WINDOW_STATIC_ID } from '../../utils/player';
+import { parseURL } from '../../utils/url';
 
 /** What the player page gets through `relayPopupMessageEvent`. */
 export interface PopupRelayRecord {
@@ -63,7 +63,11 @@ export function buildReturnLink(device: SignInDevice = deviceSignIn): string {
 
 /** The sign-in URL with its return link set (an existing one is replaced). */
 export function buildSignInURL(signInURL: string, returnLink: string): string {
-  const url = new URL(signInURL);
+  const url = parseURL(signInURL);
+  if (!url) {
+    // What the URL constructor says, so the page hears the same for every URL that fails here.
+    throw new TypeError('Invalid URL');
+  }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     throw new Error(`Sign-in needs an http or https URL, not ${url.protocol}`);
   }

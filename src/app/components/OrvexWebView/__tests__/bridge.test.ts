@@ -335,6 +335,11 @@ describe('routing and safety of page messages', () => {
     ['http://a.example.com:8080/x', 'http://a.example.com/player', false],
     ['https://b.example.com/x', 'https://a.example.com/player', false],
     ['https://a.example.com/x', 'nonsense', false],
+    // The web view reports a host in its ASCII form, whatever form the instance was typed in.
+    ['https://xn--mnchen-3ya.example/x', 'https://münchen.example/player', true],
+    ['https://xn--mnchen-3ya.example/x', 'https://MÜNCHEN.example/player', true],
+    ['https://munchen.example/x', 'https://münchen.example/player', false],
+    ['https://evil.example/x', 'https://evil.example\uff0fx.example/player', false],
   ])('host check: %s against %s is %s', (pageUrl, instanceUrl, expected) => {
     expect(isFromInstanceHost(pageUrl, instanceUrl)).toBe(expected);
   });

@@ -1,0 +1,112 @@
+import { URL as PolyfillURL } from 'react-native-url-polyfill';
+
+import { domainToASCII, parseURL } from './url';
+
+// The app replaces the global URL with the polyfill; Node's own parser is the reference here.
+const { URL: NodeURL } = jest.requireActual<typeof import('url')>('url');
+
+function nodeHref(text: string): string | null {
+  try {
+    return new NodeURL(text).href;
+  } catch {
+    return null;
+  }
+}
+
+describe('parseURL gives the host as a WHATWG parser with IDNA does', () => {
+  // Right-to-left hosts are left out: Node and tr46 read the bidi rule differently.
+  it.each([
+    // ASCII
+    ['plain', 'https://acme.orvex.example/player'],
+    ['capitals', 'HTTPS://ACME.Orvex.EXAMPLE:443/Player?Q=1#F'],
+    ['a port, user and password', 'http://u:p@acme.example:8080/a/b'],
+    ['percent-encoded letters', 'https://%41cme.example/'],
+    ['an IPv4 number', 'http://0x7f.1/'],
+    ['an IPv6 address', 'http://[::1]:8080/'],
+    ['an empty label', 'https://a..example/'],
+    ['valid punycode', 'https://xn--mnchen-3ya.orvex.example/player'],
+    ['invalid punycode', 'https://xn--a.example/'],
+    ['an empty punycode label', 'https://xn--.example/'],
+    ['percent-encoded invalid punycode', 'https://%78n--a.example/'],
+    // IDN
+    ['an umlaut', 'https://münchen.orvex.example'],
+    ['an umlaut in capitals', 'https://MÜNCHEN.example:443/x?y#z'],
+    ['a sharp s (no transitional mapping)', 'https://faß.example/'],
+    ['percent-encoded UTF-8', 'https://m%C3%BCnchen.example/'],
+    ['an emoji', 'https://☕.example/'],
+    ['a zero-width joiner', 'https://a\u200db.example/'],
+    ['a soft hyphen, mapped away', 'https://ac\u00adme.orvex.example/'],
+    ['full-width letters', 'https://ＡＣＭＥ.orvex.example/'],
+    ['full-width digits of an IPv4 address', 'https://１２７.０.０.１/'],
+    ['an ideographic full stop', 'https://acme。orvex。example/'],
+    // Look-alikes
+    ['a Cyrillic a', 'https://acme.orvex.ex\u0430mple'],
+    ['a Greek omicron', 'https://acme.\u03bfrvex.example/'],
+    ['a Cyrillic host that reads as Latin', 'https://\u0430\u0441\u0435.example/'],
+    // Full-width separators, which map to characters that no host may hold
+    ['a full-width solidus', 'https://evil.example\uff0fx.orvex.example'],
+    ['a full-width number sign', 'https://evil.example\uff03x.orvex.example'],
+    ['a full-width question mark', 'https://evil.example\uff1fx.orvex.example'],
+    ['a full-width commercial at', 'https://evil.example\uff20x.orvex.example'],
+    ['a full-width reverse solidus', 'https://evil.example\uff3cx.orvex.example'],
+    ['a full-width colon', 'https://evil.example\uff1a8080.orvex.example'],
+    // Other schemes
+    ['an opaque host', 'foo://münchen.example/x'],
+    ['a file host', 'file://münchen/x'],
+    ['no URL', 'not a url'],
+  ])('%s', (_name, text) => {
+    expect(parseURL(text)?.href ?? null).toBe(nodeHref(text));
+  });
+
+  it('keeps every part beside the host, and an empty query or fragment', () => {
+    const url = parseURL('https://us%20er:pa:ss@münchen.example:8443/a%20b/c?x=1&y=ü#frag?')!;
+    expect(url.href).toBe(
+      'https://us%20er:pa%3Ass@xn--mnchen-3ya.example:8443/a%20b/c?x=1&y=%C3%BC#frag?',
+    );
+    expect(parseURL('https://münchen.example/?#')?.href).toBe('https://xn--mnchen-3ya.example/?#');
+  });
+
+  it('gives a URL with the parts the app reads', () => {
+    const url = parseURL('https://münchen.example:8443/player?site=1')!;
+    expect(url).toBeInstanceOf(PolyfillURL);
+    expect([url.protocol, url.hostname, url.host, url.pathname]).toEqual([
+      'https:',
+      'xn--mnchen-3ya.example',
+      'xn--mnchen-3ya.example:8443',
+      '/player',
+    ]);
+    expect(url.searchParams.get('site')).toBe('1');
+  });
+});
+
+describe('domainToASCII', () => {
+  it.each<[string, string | null]>([
+    ['münchen.example', 'xn--mnchen-3ya.example'],
+    ['EXAMPLE.COM', 'example.com'],
+    ['evil.example\uff0fx', null],
+    ['\u00ad', null],
+    ['xn--a', null],
+  ])('%j gives %j', (domain, ascii) => {
+    expect(domainToASCII(domain)).toBe(ascii);
+  });
+});
+
+describe('the IDNA table loads only for hosts that need it', () => {
+  it('is not loaded by ASCII hosts', () => {
+    jest.isolateModules(() => {
+      const loaded: string[] = [];
+      jest.doMock('tr46', () => {
+        loaded.push('tr46');
+        return jest.requireActual('tr46');
+      });
+      const isolated = jest.requireActual<typeof import('./url')>('./url');
+      isolated.parseURL('https://ACME.orvex.example:8080/player');
+      isolated.parseURL('http://[::1]/');
+      isolated.parseURL('foo://münchen.example/');
+      expect(loaded).toEqual([]);
+      isolated.parseURL('https://münchen.example/');
+      expect(loaded).toEqual(['tr46']);
+      jest.dontMock('tr46');
+    });
+  });
+});

@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocaleProvider, useLocaleProvider, type LocaleProviderContext } from './LocaleProvider';
+import {
+  LocaleProvider,
+  useLocaleProvider,
+  useLocaleReady,
+  type LocaleProviderContext,
+} from './LocaleProvider';
 
 // A device set to Austrian German: the app starts in "de" (no "de-AT" row in the table).
 jest.mock('expo-localization', () => ({
@@ -103,6 +108,26 @@ describe('LocaleProvider', () => {
     // The read ends with the locale it started with: status changes, the value does not.
     await act(async () => release('de'));
     expect(new Set(seen).size).toBe(1);
+  });
+
+  it('is ready once the stored locale has been read, and at once outside any provider', async () => {
+    const release = holdLocaleRead();
+    const seen: [boolean, string][] = [];
+    function Probe() {
+      seen.push([useLocaleReady(), useLocaleProvider().locale]);
+      return null;
+    }
+    render(
+      <LocaleProvider>
+        <Probe />
+      </LocaleProvider>,
+    );
+    expect(seen).toEqual([[false, 'de']]);
+    await act(async () => release('fr'));
+    expect(seen[seen.length - 1]).toEqual([true, 'fr']);
+    expect(seen.some(([ready, locale]) => ready && locale === 'de')).toBe(false);
+
+    expect(renderHook(() => useLocaleReady()).result.current).toBe(true);
   });
 
   it('setLocale takes any text; an unsupported code is dropped at the next start', async () => {

@@ -30,6 +30,13 @@ const LocaleContext = createContext<LocaleProviderContext>({
   tr: () => '',
 });
 
+/**
+ * Whether the stored locale has been read. Apart from the locale's own context, so that the end of
+ * the read changes the locale value (and `tr`) only when it changes the locale. Outside any
+ * provider there is nothing to wait for.
+ */
+const LocaleReadyContext = createContext(true);
+
 export function LocaleProvider({ children }: { children?: ReactNode }) {
   const [{ locale, status }, setState] = useState<LocaleState>({
     locale: DEVICE_LOCALE,
@@ -70,9 +77,18 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     [locale, setLocale],
   );
 
-  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+  return (
+    <LocaleReadyContext.Provider value={status === 'ready'}>
+      <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>
+    </LocaleReadyContext.Provider>
+  );
 }
 
 export function useLocaleProvider(): LocaleProviderContext {
   return useContext(LocaleContext);
+}
+
+/** True once the locale provider has settled on the stored locale (or the device's). */
+export function useLocaleReady(): boolean {
+  return useContext(LocaleReadyContext);
 }

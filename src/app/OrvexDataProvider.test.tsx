@@ -185,8 +185,8 @@ describe('OrvexDataProvider start-up', () => {
     expect(currentRoute()).toBe('SelectInstanceView');
   });
 
-  it('a locale change during start-up restarts it: one "initialize-data", in the new locale', async () => {
-    addMessages({ fr: { 'utils.orvexPlayerURL.unknownWebsite': 'Site inconnu' } });
+  it('waits for the stored locale: one dialog, in that locale, and its answer decides', async () => {
+    addMessages({ fr: { 'utils.orvexPlayerURL.unsafeLink': 'Lien non sécurisé' } });
     await AsyncStorage.setItem(LOCALE_KEY, 'fr');
     const titles: string[] = [];
     const presses: (() => void)[] = [];
@@ -194,16 +194,19 @@ describe('OrvexDataProvider start-up', () => {
       titles.push(title);
       presses.push(() => (buttons as AlertButton[])[1].onPress?.());
     });
-    // The first run is still in its dialog when the stored locale arrives.
-    linkingTestControl.setInitialURL(linkFor({ site: 'https://unknown.example.com' }));
+    linkingTestControl.setInitialURL(linkFor({ site: 'http://acme.orvex.example' }));
     mountApp();
     await settle();
-    expect(titles).toEqual(['Unknown Website', 'Site inconnu']);
+    expect(titles).toEqual(['Lien non sécurisé']);
 
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
     presses.forEach((press) => press());
     await settle();
+    expect(titles).toHaveLength(1);
     expect(appliedActions(reducerSpy).filter((t) => t === 'initialize-data')).toHaveLength(1);
-    expect(context.playerInstance?.playerInstanceURL).toBe('https://unknown.example.com/player');
+    expect(context.playerInstance?.playerInstanceURL).toBe('http://acme.orvex.example/player');
     expect(currentRoute()).toBe('PlayerView');
   });
 

@@ -18,7 +18,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLocaleProvider, type Tr } from './LocaleProvider';
+import { useLocaleProvider, useLocaleReady, type Tr } from './LocaleProvider';
 import type { OrvexWebViewHandle } from './components/OrvexWebView/types';
 import type { RootStackParamList } from './navigation/routes';
 import {
@@ -61,6 +61,7 @@ export interface OrvexDataProviderProps {
 
 export function OrvexDataProvider({ children, navigationRef }: OrvexDataProviderProps) {
   const { tr } = useLocaleProvider();
+  const localeReady = useLocaleReady();
   const rootOpeningLink = useContext(OpeningLinkContext);
   const [ownOpeningLink] = useState(createOpeningLinkRecord);
   const openingLink = rootOpeningLink ?? ownOpeningLink;
@@ -200,7 +201,9 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
   useEffect(() => {
     const box = boxRef.current;
     const flag = { cancelled: false };
-    if (status === 'loading') {
+    // Start-up may ask about the opening link: wait for the stored locale, so that one dialog
+    // in the user's language is shown, and its answer decides.
+    if (status === 'loading' && localeReady) {
       void applyOrvexDataProviderStartupEffects(dispatch, tr, flag, openingLink);
     }
     const linkSubscription = Linking.addEventListener('url', ({ url }) => {
@@ -223,7 +226,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
       linkSubscription.remove();
       appStateSubscription.remove();
     };
-  }, [dispatch, handleLink, openingLink, status, tr]);
+  }, [dispatch, handleLink, localeReady, openingLink, status, tr]);
 
   const value = useMemo<OrvexDataProviderContext>(
     () => ({ ...state, orvexWebViewRef, orvexDataDispatch: dispatch }),

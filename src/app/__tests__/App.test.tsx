@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import http from 'http';
 import type { AddressInfo } from 'net';
+import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
@@ -265,6 +266,7 @@ describe('a cold start through an app link', () => {
     await settle();
     expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
+
   it('refuses a site whose host has no ASCII form, and plays the stored instance', async () => {
     const warn = jest.spyOn(Logger, 'warn');
     const site = 'https://evil.example\uff0fx.orvex.example';
@@ -278,6 +280,35 @@ describe('a cold start through an app link', () => {
     expect(playerWebView()?.props.source).toEqual({ uri: PLAYER_OF_ACME });
     expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(PLAYER_OF_ACME);
     expect(Object.keys(await storedInstances())).toEqual([PLAYER_OF_ACME]);
+  });
+
+  it('asks once, in the stored language, when it differs from the device language', async () => {
+    // The device speaks English (the test platform's locale); the user chose German.
+    await AsyncStorage.setItem(ORVEX_LOCALE_STORE_KEY, 'de');
+    const dialogs: string[] = [];
+    const confirms: (() => void)[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons?: AlertButton[]) => {
+      dialogs.push(title);
+      const confirm = buttons?.find((b) => b.text === catalogs.de['utils.orvexPlayerURL.confirm']);
+      confirms.push(() => confirm?.onPress?.());
+    });
+    const request = { site: 'http://acme.orvex.example', screen: 'audit' };
+    linkingTestControl.setInitialURL(appLink(request));
+    page = attachFakePlayerPage();
+    await startApp();
+    expect(dialogs).toEqual([catalogs.de['utils.orvexPlayerURL.unsafeLink']]);
+
+    // The user takes a moment to answer.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(async () => confirms.forEach((press) => press()));
+    await settle();
+    expect(dialogs).toHaveLength(1);
+    expect(playerWebView()?.props.source).toEqual({ uri: 'http://acme.orvex.example/player' });
+    await act(async () => {
+      await page!.callApp('onWebViewLoaded');
+    });
+    await settle();
+    expect(page.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
   });
 });
 

@@ -343,6 +343,20 @@ describe('start-up', () => {
     expect(initialURLOf(await startUp())).toBe('https://acme.orvex.example/player');
   });
 
+  it('a link caught on the crash screen serves the next completed start-up, over the opening link', async () => {
+    linkingTestControl.setInitialURL(linkFor(TRUSTED));
+    const initialURLOf = (dispatch: jest.Mock) =>
+      dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
+    const openingLink = createOpeningLinkRecord();
+    openingLink.caught = linkFor({ site: 'https://other.orvex.example' });
+    expect(await startUp({ cancelled: true }, openingLink)).not.toHaveBeenCalled();
+    expect(initialURLOf(await startUp(undefined, openingLink))).toBe(
+      'https://other.orvex.example/player',
+    );
+    expect(openingLink).toEqual({ used: true, caught: null });
+    expect(initialURLOf(await startUp(undefined, openingLink))).toBe('https://old.example/player');
+  });
+
   it.each([
     ['https://acme.orvex.example/', 'https://acme.orvex.example/player'],
     [' https://acme.orvex.example \n', 'https://acme.orvex.example/player'],

@@ -133,15 +133,16 @@ export function applyOrvexDataProviderEffects(
 }
 
 /**
- * The instance to open at start: the link that opened the app (until a start-up under the same
- * root has used it), else the last one played.
+ * The instance to open at start: a link caught on the crash screen, else the link that opened the
+ * app (until a start-up under the same root has used it), else the last one played.
  */
 export async function getInitialInstance(
   tr: Tr,
   openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
 ): Promise<LaunchRequest | undefined> {
-  let link: string | null = null;
-  if (!openingLink.used) {
+  // A link caught on the crash screen came after the opening link: it is the one to play.
+  let link: string | null = openingLink.caught;
+  if (link === null && !openingLink.used) {
     try {
       link = await Linking.getInitialURL();
     } catch (error) {
@@ -169,6 +170,12 @@ export async function getInitialInstance(
   return { playerInstanceURL: url.href };
 }
 
+/** The start-up that completes has served the opening link and any link caught since. */
+function markLinksServed(openingLink: OpeningLinkRecord): void {
+  openingLink.used = true;
+  openingLink.caught = null;
+}
+
 /** Restores the saved state and dispatches the one "initialize-data", unless cancelled. */
 export async function applyOrvexDataProviderStartupEffects(
   dispatch: OrvexDataDispatch,
@@ -180,7 +187,7 @@ export async function applyOrvexDataProviderStartupEffects(
   const initialInstance = await getInitialInstance(tr, openingLink);
   if (initialInstance) {
     if (!flag.cancelled) {
-      openingLink.used = true;
+      markLinksServed(openingLink);
       dispatch({
         type: 'initialize-data',
         payload: { storedInstances, showOnboarding: false, initialInstance },
@@ -190,7 +197,7 @@ export async function applyOrvexDataProviderStartupEffects(
   }
   const dismissed = await fetchInStorage(ORVEX_ONBOARDING_DISMISSED_KEY);
   if (!flag.cancelled) {
-    openingLink.used = true;
+    markLinksServed(openingLink);
     dispatch({
       type: 'initialize-data',
       payload: { storedInstances, showOnboarding: dismissed === null && OS_TYPE === 'ios' },

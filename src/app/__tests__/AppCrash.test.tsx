@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
@@ -130,4 +131,72 @@ test('"Try again" starts from the instance played last, not from the link that o
   expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
     'https://other.orvex.example/player',
   );
+});
+
+describe('a link that arrives while the crash screen shows', () => {
+  async function crashOnPlayer() {
+    await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://acme.orvex.example/player');
+    mockExplode.screen = 'PlayerView';
+    render(<App />);
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    mockExplode.screen = null;
+  }
+
+  test('is played by the start-up after "Try again", with its request, once', async () => {
+    await crashOnPlayer();
+    const request = { site: 'https://other.orvex.example', screen: 'audit' };
+    act(() => linkingTestControl.emitURL(linkFor(request)));
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+    page = fakePage;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
+      'https://other.orvex.example/player',
+    );
+    await act(async () => {
+      await fakePage.callApp('onWebViewLoaded');
+    });
+    await settle();
+    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+
+    // A second failure and "Try again" start from the instance played, not from the link.
+    mockExplode.screen = 'PlayerView';
+    await act(async () => {
+      await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Other Plant' });
+    });
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    mockExplode.screen = null;
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+    await act(async () => {
+      await fakePage.callApp('onWebViewLoaded');
+    });
+    await settle();
+    expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
+  });
+
+  test('goes through the trust check: a declined site leaves the stored instance', async () => {
+    await crashOnPlayer();
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons?: AlertButton[]) =>
+        buttons?.find((b) => b.text === 'Cancel')?.onPress?.(),
+      );
+    act(() => linkingTestControl.emitURL(linkFor({ site: 'https://unknown.example.com' })));
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Unknown Website']);
+    expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
+    alert.mockRestore();
+  });
 });

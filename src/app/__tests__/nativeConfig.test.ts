@@ -79,4 +79,45 @@ test('the Android release manifest allows cleartext and asks only for what the a
       'android.permission.VIBRATE',
     ]),
   );
+
+  // A marker would strip a permission that a library needs at run time just as well: NetInfo
+  // cannot report the network state without its own, which the player's offline view relies on.
+  const netInfoManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(
+      path.dirname(require.resolve('@react-native-community/netinfo/package.json')),
+      'android/src/main/AndroidManifest.xml',
+    ),
+  );
+  const needed = [
+    'android.permission.INTERNET',
+    ...(netInfoManifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']),
+  ];
+  expect(needed).toContain('android.permission.ACCESS_NETWORK_STATE');
+  expect(removed.filter((name) => needed.includes(name))).toEqual([]);
+});
+
+test('Android MainActivity drops the link of an intent that was already handled', () => {
+  const file = AndroidConfig.Paths.getProjectFilePath(scratch, 'MainActivity');
+  const source = fs.readFileSync(file, 'utf8');
+  expect(file.endsWith('.kt')).toBe(true);
+  expect(source).toMatch(/^import android\.content\.Intent$/m);
+
+  // Before super.onCreate, where expo-linking reads the intent, and before React Native's
+  // getInitialURL reads it.
+  const onCreate = source.slice(
+    source.indexOf('override fun onCreate(savedInstanceState: Bundle?)'),
+  );
+  const body = onCreate.slice(0, onCreate.indexOf('\n  }\n'));
+  const check = body.replace(/\s+/g, ' ');
+  const clearing =
+    'if (savedInstanceState != null || (intent.flags and Intent.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY) != 0) { intent.data = null }';
+  expect(check).toContain(clearing);
+  expect(check.indexOf(clearing)).toBeLessThan(check.indexOf('super.onCreate('));
+  expect(body.match(/super\.onCreate\(/g)).toHaveLength(1);
+
+  // A prebuild over an existing project applies the plugin again: it changes nothing then.
+  const { addLaunchLinkCheck } = jest.requireActual<{ addLaunchLinkCheck: (kt: string) => string }>(
+    '../../../plugins/withLaunchLinkOnce',
+  );
+  expect(addLaunchLinkCheck(source)).toBe(source);
 });

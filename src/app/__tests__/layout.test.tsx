@@ -28,6 +28,7 @@ import { deviceSettingsMessages } from '../components/drawer/messages';
 import { initMessages } from '../localeSetup';
 import { drawerWidthFor } from '../navigation/MainDrawerNavigator';
 import type { LogEvent } from '../utils/logger';
+import { logViewMessages } from '../views/LogView/messages';
 import {
   ORVEX_LOGS_STORE_KEY,
   ORVEX_ONBOARDING_DISMISSED_KEY,
@@ -148,6 +149,37 @@ function headerTitleLayout(region: Box, title: string): { titleCase: TitleCase; 
   return { titleCase, faults };
 }
 
+type ActionsLine = 'shared' | 'own';
+
+/**
+ * The log screen's action row: Copy Logs ends at the row's end, whether it shares the line with
+ * Clear Logs or stands on a line of its own below it.
+ */
+function copyLogsLayout(region: Box, app: AppHandle): { line: ActionsLine; faults: string[] } {
+  const label = (text: string) => (box: Box) => box.shown && box.text?.content === text;
+  const copyText = findBox(region, label(app.locale().tr(logViewMessages.copyLogs)));
+  const clearText = findBox(region, label(app.locale().tr(logViewMessages.clearLogs)));
+  const row = findBox(
+    region,
+    (box) => box.style.flexWrap === 'wrap' && contains(box, copyText) && contains(box, clearText),
+  );
+  const button = (text: Box) => row.children.find((child) => contains(child, text))!;
+  const copy = button(copyText);
+  const clear = button(clearText);
+  const line: ActionsLine = copy.top >= clear.top + clear.height - 0.5 ? 'own' : 'shared';
+  const gap = row.inner.right - (copy.left + copy.width);
+  return {
+    line,
+    faults:
+      Math.abs(gap) > 0.5
+        ? [
+            `Copy Logs, ${line === 'own' ? 'on a line of its own' : 'beside Clear Logs'}, ends ` +
+              `${gap.toFixed(1)} before the end of its row`,
+          ]
+        : [],
+  };
+}
+
 interface Page {
   open: () => Promise<AppHandle>;
   /** The part of the tree that must stay inside its own box. */
@@ -198,6 +230,7 @@ const PAGES: [string, Page][] = [
         return app;
       },
       region: frontScreen,
+      faults: (region, app) => copyLogsLayout(region, app).faults,
     },
   ],
 ];
@@ -226,6 +259,24 @@ describe('layout on Yoga', () => {
     },
     60000,
   );
+
+  it('sets Copy Logs at the end of the row beside Clear Logs, and of a line of its own', async () => {
+    const app = await PAGES.find(([name]) => name === 'the log screen with entries')![1].open();
+    const placements: [string, ActionsLine, string[]][] = [];
+    for (const [locale, window] of [
+      ['en', WINDOWS[0]],
+      ['bg', WINDOWS[1]],
+    ] as const) {
+      setWindow(window.width, window.height);
+      await act(async () => app.locale().setLocale(locale));
+      const { line, faults } = copyLogsLayout(frontScreen(layout(screen.toJSON(), window)), app);
+      placements.push([locale, line, faults]);
+    }
+    expect(placements).toEqual([
+      ['en', 'shared', []],
+      ['bg', 'own', []],
+    ]);
+  });
 
   it('finds a text pushed past its window and an icon squeezed beside it', () => {
     render(

@@ -87,6 +87,8 @@ const appliedActions = (spy: jest.SpyInstance) =>
 let reducerSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  // A test must not read the state that an earlier test's app left here.
+  context = undefined as unknown as OrvexDataProviderContext;
   jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
   await AsyncStorage.clear();
   linkingTestControl.reset();
@@ -210,29 +212,33 @@ describe('OrvexDataProvider start-up', () => {
     expect(currentRoute()).toBe('PlayerView');
   });
 
-  it('a locale change while the saved instances are read gives one "initialize-data"', async () => {
+  it('reads nothing of its own until the stored locale is read, then starts once', async () => {
     await AsyncStorage.setItem(LOCALE_KEY, 'de');
     await AsyncStorage.setItem(URL_KEY, ACME_PLAYER);
     const getItem = AsyncStorage.getItem as jest.Mock;
     const original = getItem.getMockImplementation()!;
-    let releaseFirstRead: () => void = () => {};
-    let held = false;
+    const reads: string[] = [];
+    let releaseLocale: () => void = () => {};
     getItem.mockImplementation((key: string) => {
-      if (key === SAVED_KEY && !held) {
-        held = true;
+      reads.push(key);
+      if (key === LOCALE_KEY && reads.filter((k) => k === LOCALE_KEY).length === 1) {
         return new Promise((resolve) => {
-          releaseFirstRead = () => resolve(original(key));
+          releaseLocale = () => resolve(original(key));
         });
       }
       return original(key);
     });
     mountApp();
     await settle();
-    expect(context.status).toBe('ready');
-    releaseFirstRead();
+    expect(reads).toEqual([LOCALE_KEY]);
+    expect(screen.toJSON()).toBeNull();
+
+    releaseLocale();
     await settle();
+    expect(reads.filter((key) => key === SAVED_KEY)).toHaveLength(1);
     expect(appliedActions(reducerSpy).filter((t) => t === 'initialize-data')).toHaveLength(1);
     expect(currentRoute()).toBe('PlayerView');
+    getItem.mockImplementation(original);
   });
 });
 

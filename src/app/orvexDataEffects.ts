@@ -7,7 +7,6 @@ import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDa
 import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
 import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
 import { Logger } from './utils/logger';
-import { parseURL } from './utils/url';
 import { createOpeningLinkRecord, type OpeningLinkRecord } from './utils/openingLink';
 import {
   fetchInStorage,
@@ -16,6 +15,7 @@ import {
   storeInStorage,
   StoredInstancesState,
 } from './utils/storage';
+import { parseWebURL } from './utils/url';
 
 /** What the effects need of the navigation container: somewhere to send actions. */
 export interface OrvexNavigation {
@@ -160,8 +160,8 @@ export async function getInitialInstance(
   if (storedURL === null) {
     return undefined;
   }
-  const url = parseURL(storedURL);
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+  const url = parseWebURL(storedURL);
+  if (!url) {
     // A damaged value would only open a page that cannot load; start at the welcome screen.
     Logger.warn(`Dropped unusable stored player URL ${storedURL}`);
     return undefined;

@@ -51,6 +51,21 @@ const linkFor = (request: object) =>
   `orvex-player://${Buffer.from(JSON.stringify(request)).toString('base64')}`;
 const playerSource = () => webViewDouble.mounted().find(isMainWebView)?.props.source;
 
+/** Lets the screens draw again and presses the crash screen's "Try again". */
+async function tryAgain() {
+  mockExplode.screen = null;
+  fireEvent.press(screen.getByText('Try again'));
+  await settle();
+}
+
+/** The page reports itself loaded, as it does once the web view has loaded it. */
+async function pageLoaded(fakePage: FakePlayerPage) {
+  await act(async () => {
+    await fakePage.callApp('onWebViewLoaded');
+  });
+  await settle();
+}
+
 let consoleError: jest.SpyInstance;
 let page: FakePlayerPage | null = null;
 beforeEach(async () => {
@@ -82,9 +97,7 @@ test('a render failure is logged with its error and stack, and the app can try a
     expect.stringContaining('AddInstanceView'),
   ]);
 
-  mockExplode.screen = null;
-  fireEvent.press(screen.getByText('Try again'));
-  await settle();
+  await tryAgain();
   expect(screen.getByText('Enter your Account URL to start using Orvex.')).toBeTruthy();
 });
 
@@ -96,10 +109,7 @@ test('"Try again" starts from the instance played last, not from the link that o
   render(<App />);
   await settle();
   expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
-  await act(async () => {
-    await fakePage.callApp('onWebViewLoaded');
-  });
-  await settle();
+  await pageLoaded(fakePage);
   expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[opening]]);
 
   // The user moves on to another instance, whose page then fails to draw.
@@ -109,20 +119,12 @@ test('"Try again" starts from the instance played last, not from the link that o
   // The web view stays and loads the new source: the page comes afresh from the other instance.
   fakePage.attach();
   mockExplode.screen = 'PlayerView';
-  await act(async () => {
-    await fakePage.callApp('onWebViewLoaded');
-  });
-  await settle();
+  await pageLoaded(fakePage);
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-  mockExplode.screen = null;
-  fireEvent.press(screen.getByText('Try again'));
-  await settle();
+  await tryAgain();
   expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
-  await act(async () => {
-    await fakePage.callApp('onWebViewLoaded');
-  });
-  await settle();
+  await pageLoaded(fakePage);
   // Each request reached its page once; the opening link's was not handed over again.
   expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
     [opening],
@@ -152,16 +154,12 @@ describe('a link that arrives while the crash screen shows', () => {
 
     const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
     page = fakePage;
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await tryAgain();
     expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
     expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
       'https://other.orvex.example/player',
     );
-    await act(async () => {
-      await fakePage.callApp('onWebViewLoaded');
-    });
-    await settle();
+    await pageLoaded(fakePage);
     expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
 
     // A second failure and "Try again" start from the instance played, not from the link.
@@ -171,14 +169,9 @@ describe('a link that arrives while the crash screen shows', () => {
     });
     await settle();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    mockExplode.screen = null;
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await tryAgain();
     expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
-    await act(async () => {
-      await fakePage.callApp('onWebViewLoaded');
-    });
-    await settle();
+    await pageLoaded(fakePage);
     expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
   });
 
@@ -193,8 +186,7 @@ describe('a link that arrives while the crash screen shows', () => {
     await settle();
     expect(alert).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
+    await tryAgain();
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['Unknown Website']);
     expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
     alert.mockRestore();

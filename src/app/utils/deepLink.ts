@@ -7,7 +7,7 @@ import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
 import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
 import { Logger } from './logger';
-import { parseURL } from './url';
+import { parseWebURL } from './url';
 
 const messages = defineMessages({
   unknownWebsite: {
@@ -45,9 +45,6 @@ export const deepLinkMessages = messages;
 /** Return links of the sign-in browser start with this; they are never requests. */
 export const AUTH_LINK_PREFIX = 'orvex-auth-';
 
-/** Schemes a player page can be served from; anything else would hand a script or a file to the web view. */
-const WEB_SCHEMES = new Set(['https:', 'http:']);
-
 /** The trust rule, on the parsed host name only (never on the raw text). */
 export function isTrustedHostname(hostname: string): boolean {
   const host = hostname.toLowerCase();
@@ -60,12 +57,6 @@ function hasUsableSite(value: unknown): value is PlayerURLRequest {
   }
   const { site } = value as Record<string, unknown>;
   return typeof site === 'string' && site.trim() !== '';
-}
-
-/** The site as a URL with its host in ASCII form, or null when it is no http or https URL. */
-function parseSiteURL(site: string): URL | null {
-  const url = parseURL(site);
-  return url && WEB_SCHEMES.has(url.protocol) ? url : null;
 }
 
 async function confirm(tr: Tr, title: string, message: string): Promise<boolean> {
@@ -111,7 +102,7 @@ async function checkLink(
     return null;
   }
 
-  const url = parseSiteURL(parsed.site);
+  const url = parseWebURL(parsed.site);
   if (!url) {
     Logger.warn(`${parsed.site} is not a valid URL.`);
     return null;
@@ -165,7 +156,7 @@ export function playerURLOf(url: Pick<URL, 'protocol' | 'host'>, path = ''): str
 
 /** The player page of a site, or null when the site is no http or https URL. */
 export function playerURLForSite(site: string): string | null {
-  const url = parseSiteURL(site);
+  const url = parseWebURL(site);
   return url ? playerURLOf(url, url.pathname) : null;
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Paths } from 'expo-file-system';
+
 import { Logger } from './logger';
 import { parseURL } from './url';
 

@@ -97,3 +97,13 @@ export function parseURL(text: string): URL | null {
   }
   return parseOrNull(prefix + host + url.href.slice(prefix.length + url.hostname.length));
 }
+
+// Schemes a player page can be served from; anything else would hand a script or a file to a
+// web view.
+const WEB_SCHEMES = new Set(['https:', 'http:']);
+
+/** `parseURL` of an http or https URL; null for any other text. */
+export function parseWebURL(text: string): URL | null {
+  const url = parseURL(text);
+  return url && WEB_SCHEMES.has(url.protocol) ? url : null;
+}

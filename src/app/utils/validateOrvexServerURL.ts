@@ -4,7 +4,7 @@ import type { PlayerURLRequest } from '../orvexDataState';
 import { playerURLOf, validateOrvexPlayerScheme } from './deepLink';
 import { ORVEX_SCHEME_PROTOCOL } from './device';
 import { Logger } from './logger';
-import { parseURL } from './url';
+import { parseWebURL } from './url';
 
 export type ServerURLValidationResult =
   | { type: 'valid-orvex-player-url'; processedURLRequest: PlayerURLRequest }
@@ -89,9 +89,8 @@ export function validateServerURL(text: string): string | null {
   const separators = text.split('://').length - 1;
   if (separators > 1) return null;
   const withScheme = separators === 0 ? `https://${text}` : text;
-  const parsed = parseURL(withScheme);
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) return null;
-  return playerURLOf(parsed);
+  const parsed = parseWebURL(withScheme);
+  return parsed ? playerURLOf(parsed) : null;
 }
 
 const errorMessageOf = (error: unknown): string => {

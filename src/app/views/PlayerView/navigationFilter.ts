@@ -1,3 +1,5 @@
+import type { URL } from 'react-native-url-polyfill';
+
 import { Logger } from '../../utils/logger';
 import { isScriptOrDataURL } from '../../utils/player';
 import { parseURL } from '../../utils/url';
@@ -25,10 +27,8 @@ export function isWebURL(url: string): boolean {
   return WEB_SCHEME.test(url.toLowerCase());
 }
 
-type ParsedURL = NonNullable<ReturnType<typeof parseURL>>;
-
 /** True when the URL stays on the instance's host (name and port) and its player path. */
-function isOnPlayer(url: ParsedURL, player: ParsedURL): boolean {
+function isOnPlayer(url: URL, player: URL): boolean {
   return url.host === player.host && url.pathname.includes('/player');
 }
 

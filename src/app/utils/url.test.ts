@@ -27,6 +27,8 @@ describe('parseURL gives the host as a WHATWG parser with IDNA does', () => {
     ['valid punycode', 'https://xn--mnchen-3ya.orvex.example/player'],
     ['invalid punycode', 'https://xn--a.example/'],
     ['an empty punycode label', 'https://xn--.example/'],
+    ['a lone joiner in punycode', 'https://xn--1ug.evil.example/'],
+    ['punycode in capitals', 'https://XN--MNCHEN-3YA.example/'],
     ['percent-encoded invalid punycode', 'https://%78n--a.example/'],
     // IDN
     ['an umlaut', 'https://münchen.orvex.example'],
@@ -38,6 +40,14 @@ describe('parseURL gives the host as a WHATWG parser with IDNA does', () => {
     ['a soft hyphen, mapped away', 'https://ac\u00adme.orvex.example/'],
     ['full-width letters', 'https://ＡＣＭＥ.orvex.example/'],
     ['full-width digits of an IPv4 address', 'https://１２７.０.０.１/'],
+    ['full-width digits before an ASCII last label', 'http://１９２.１６８.0.1/'],
+    ['a full-width number before an ASCII one', 'https://１.1/'],
+    ['a full-width digit in an ASCII last label', 'https://a.b.1０/'],
+    ['a full-width hex part', 'http://1.2.3.０x1/'],
+    ['full-width digits, user info and a port', 'http://u:p@１９２.１６８.0.1:8080/x'],
+    ['full-width digits behind extra slashes', 'http:\\\\/１.1/'],
+    ['a percent-encoded full-width digit', 'https://%EF%BC%91.1/'],
+    ['full-width digits in a file host', 'file://１９２.１６８.0.1/x'],
     ['an ideographic full stop', 'https://acme。orvex。example/'],
     // Look-alikes
     ['a Cyrillic a', 'https://acme.orvex.ex\u0430mple'],
@@ -53,6 +63,11 @@ describe('parseURL gives the host as a WHATWG parser with IDNA does', () => {
     // Other schemes
     ['an opaque host', 'foo://münchen.example/x'],
     ['a file host', 'file://münchen/x'],
+    ['a file host spelling localhost', 'file://ｌｏｃａｌｈｏｓｔ/x'],
+    ['a drive letter after file://', 'file://c:/x'],
+    ['an "@" in the path, not the authority', 'https://münchen.example/a@b'],
+    ['an "@" in the user info', 'https://a@b@münchen.example/'],
+    ['blanks and a tab around the URL', ' \thttps://mün\tchen.example/ '],
     ['no URL', 'not a url'],
   ])('%s', (_name, text) => {
     expect(parseURL(text)?.href ?? null).toBe(nodeHref(text));

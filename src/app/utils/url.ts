@@ -73,29 +73,107 @@ function parseOrNull(text: string): URL | null {
   }
 }
 
+interface HostSpan {
+  /** The text as the parser reads it: outer blanks and controls trimmed, tabs and breaks gone. */
+  text: string;
+  start: number;
+  end: number;
+}
+
+/** The first "/", "\\", "?" or "#" from the given index on: where an authority ends. */
+function indexOfDelimiter(text: string, from: number): number {
+  const found = text.slice(from).search(/[/\\?#]/);
+  return found < 0 ? text.length : from + found;
+}
+
+/**
+ * Where the URL parser will read the host of an absolute URL with a special scheme, walking the
+ * text as the URL standard's parser does; null when it reads none there.
+ */
+function hostSpan(input: string): HostSpan | null {
+  const text = input.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const scheme = /^[A-Za-z][A-Za-z0-9+.-]*:/.exec(text)?.[0].toLowerCase();
+  if (!scheme || !SPECIAL_SCHEMES.has(scheme)) {
+    return null;
+  }
+  let start = scheme.length;
+  if (scheme === 'file:') {
+    if (!/^[/\\]{2}/.test(text.slice(start))) {
+      return null;
+    }
+    start += 2;
+    const end = indexOfDelimiter(text, start);
+    // "file://c:/x" names a drive, not a host.
+    return /^[A-Za-z][:|]$/.test(text.slice(start, end)) ? null : { text, start, end };
+  }
+  while (text[start] === '/' || text[start] === '\\') {
+    start += 1;
+  }
+  const authorityEnd = indexOfDelimiter(text, start);
+  // The last "@" ends the user info; the host runs to the first ":" outside brackets.
+  const at = text.lastIndexOf('@', authorityEnd - 1);
+  if (at >= start) {
+    start = at + 1;
+  }
+  let end = start;
+  let inBrackets = false;
+  for (; end < authorityEnd; end += 1) {
+    const char = text[end];
+    if (char === ':' && !inBrackets) {
+      break;
+    }
+    if (char === '[') {
+      inBrackets = true;
+    } else if (char === ']') {
+      inBrackets = false;
+    }
+  }
+  return { text, start, end };
+}
+
+/** A host's percent-escapes decoded as UTF-8; null when they are not valid UTF-8. */
+function percentDecode(host: string): string | null {
+  try {
+    return host.replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => decodeURIComponent(run));
+  } catch {
+    return null;
+  }
+}
+
+/** How the parser reads an ASCII host under a scheme: lower-cased, or as the IPv4 address it spells. */
+function hostAsParsed(scheme: string, host: string): string | null {
+  return parseOrNull(`${scheme}//${host}/`)?.hostname ?? null;
+}
+
 /**
  * Parses an absolute URL with its host in ASCII form; null when the text is no URL or its host
  * has no ASCII form. Never throws.
  */
 export function parseURL(text: string): URL | null {
-  const url = parseOrNull(text);
-  if (!url || !SPECIAL_SCHEMES.has(url.protocol) || !needsIDNA(url.hostname)) {
-    return url;
+  const span = hostSpan(text);
+  const rawHost = span ? span.text.slice(span.start, span.end) : '';
+  if (!span || rawHost.startsWith('[')) {
+    return parseOrNull(text);
   }
-  const host = domainToASCII(url.hostname);
+  const host = percentDecode(rawHost);
   if (host === null) {
     return null;
   }
-  // Swap the host inside the serialisation rather than through the hostname setter, which does
-  // no IDNA and cuts the host at a "/". The rest is already serialised, so parsing it again keeps
-  // every other part, and reads an ASCII form that is an IPv4 address ("１２７.０.０.１") as one.
-  const userinfo =
-    url.username || url.password ? `${url.username}${url.password ? `:${url.password}` : ''}@` : '';
-  const prefix = `${url.protocol}//${userinfo}`;
-  if (!url.href.startsWith(prefix + url.hostname)) {
+  if (!needsIDNA(host)) {
+    return parseOrNull(span.text);
+  }
+  const ascii = domainToASCII(host);
+  if (ascii === null) {
     return null;
   }
-  return parseOrNull(prefix + host + url.href.slice(prefix.length + url.hostname.length));
+  // The polyfill has no IDNA and runs its IPv4 check on the host as typed, so it is handed the
+  // ASCII form, which it then reads as the URL standard does ("１９２.１６８.0.1" is 192.168.0.1).
+  const url = parseOrNull(span.text.slice(0, span.start) + ascii + span.text.slice(span.end));
+  // Had the host been read anywhere else, a check on it would be a check on another host.
+  if (!url || url.hostname !== hostAsParsed(url.protocol, ascii)) {
+    return null;
+  }
+  return url;
 }
 
 // Schemes a player page can be served from; anything else would hand a script or a file to a

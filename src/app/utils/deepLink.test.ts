@@ -272,6 +272,24 @@ describe('trust rule on the parsed host name', () => {
     ['a Unicode name under a suffix', `https://münchen${TRUSTED_SITE_SUFFIXES[0]}`, null],
     ['full-width letters', `https://${toFullWidth(TRUSTED_HOST)}`, null],
     ['a look-alike of the suffix', `https://${LOOK_ALIKE_HOST}`, 'Unknown Website'],
+    // An empty label in front of the suffix names no host below it, however it came to be empty.
+    ['an empty label before the suffix', `https://${TRUSTED_SITE_SUFFIXES[0]}`, 'Unknown Website'],
+    [
+      'a zero-width space before the suffix',
+      `https://%E2%80%8B${TRUSTED_SITE_SUFFIXES[0]}`,
+      'Unknown Website',
+    ],
+    [
+      'a soft hyphen before the suffix',
+      `https://\u00ad${TRUSTED_SITE_SUFFIXES[0]}`,
+      'Unknown Website',
+    ],
+    [
+      'an ideographic full stop before the suffix',
+      `https://\u3002${BARE_SUFFIX_HOST}`,
+      'Unknown Website',
+    ],
+    ['an empty label deeper in the name', `https://a..${TRUSTED_HOST}`, 'Unknown Website'],
   ])('%s: dialog %s', async (_name, site, dialog) => {
     await expect(validateOrvexPlayerScheme(PREFIX, linkFor({ site }), tr)).resolves.toEqual({
       site,
@@ -284,6 +302,8 @@ describe('trust rule on the parsed host name', () => {
       expect(isTrustedHostname(`x${suffix}`)).toBe(true);
       expect(isTrustedHostname(suffix.slice(1))).toBe(false);
       expect(isTrustedHostname(`x${suffix.slice(1)}`)).toBe(false);
+      expect(isTrustedHostname(suffix)).toBe(false);
+      expect(isTrustedHostname(`x.${suffix}`)).toBe(false);
     }
   });
 });

@@ -45,9 +45,16 @@ export const deepLinkMessages = messages;
 /** Return links of the sign-in browser start with this; they are never requests. */
 export const AUTH_LINK_PREFIX = 'orvex-auth-';
 
-/** The trust rule, on the parsed host name only (never on the raw text). */
+/**
+ * The trust rule, on the parsed host name only (never on the raw text). A name with an empty label
+ * is trusted nowhere: ".orvex.example" (also what a zero-width space or an ideographic full stop in
+ * front becomes) ends with the suffix but names no host below it.
+ */
 export function isTrustedHostname(hostname: string): boolean {
   const host = hostname.toLowerCase();
+  if (host.split('.').includes('')) {
+    return false;
+  }
   return TRUSTED_SITE_SUFFIXES.some((suffix) => host.endsWith(suffix));
 }
 

@@ -217,6 +217,12 @@ describe('validateOrvexPlayerScheme: confirmation dialogs', () => {
       'Unsafe Link',
       `Follow unsafe link to ${new NodeURL(`http://münchen${TRUSTED_SITE_SUFFIXES[0]}`).href}?`,
     ],
+    [
+      'an address of full-width digits before an ASCII label',
+      'http://１９２.１６８.0.1/',
+      'Unknown Website',
+      'Proceed to unknown website http://192.168.0.1/?',
+    ],
   ])('%s asks once; Confirm gives the request, Cancel null', async (_n, site, title, message) => {
     const value = { site, extra: { keep: true } };
     const link = linkFor(value);

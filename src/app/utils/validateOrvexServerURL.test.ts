@@ -114,6 +114,8 @@ describe('validateServerURL', () => {
     ['HTTPS://MÜNCHEN.Example:8443/x', 'https://xn--mnchen-3ya.example:8443/player'],
     ['acme.orvex.ex\u0430mple', 'https://acme.orvex.xn--exmple-4nf/player'],
     ['ＡＣＭＥ.example', 'https://acme.example/player'],
+    ['http://１９２.１６８.0.1/', 'http://192.168.0.1/player'],
+    ['https://１.1/', 'https://1.0.0.1/player'],
   ])('%s gives %s', (text, expected) => {
     expect(validateServerURL(text)).toBe(expected);
   });

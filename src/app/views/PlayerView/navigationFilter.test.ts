@@ -3,6 +3,15 @@ import { checkLoadedPage, filterNavigation } from './navigationFilter';
 
 const PLAYER = 'https://Acme.Orvex.example/player';
 
+// Hosts that the URL helper refuses and a web view may still load (Node's parser takes the first).
+const UNREADABLE_URLS = [
+  ['the bidi rule', 'https://xn--9hb.evil.example/'],
+  ['invalid punycode', 'https://xn--a.evil.example/'],
+  ['empty punycode', 'https://xn--.evil.example/'],
+  ['a lone joiner', 'https://xn--1ug.evil.example/'],
+  ['a space', 'https://exa mple.com/player'],
+];
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
   warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
@@ -65,12 +74,34 @@ describe('filterNavigation', () => {
     expect(filterNavigation({ url: 'https://other.example/' }, PLAYER).type).toBe('popup');
   });
 
+  it.each(UNREADABLE_URLS)(
+    'logs a request the helper cannot read (%s) and opens it in a popup',
+    (_label, url) => {
+      expect(filterNavigation({ url, isTopFrame: true }, PLAYER)).toEqual({ type: 'popup', url });
+      expect(warn).toHaveBeenCalledWith(
+        'Could not create URL object from instance or current URL',
+        PLAYER,
+        url,
+      );
+    },
+  );
+
+  it('opens a readable foreign host in a popup too', () => {
+    const url = 'https://xn--tda.evil.example/';
+    expect(filterNavigation({ url, isTopFrame: true }, PLAYER)).toEqual({ type: 'popup', url });
+  });
+
   it.each([
-    ['request', PLAYER, 'https://exa mple.com/player'],
-    ['request', PLAYER, undefined],
-    ['player', 'not a url', 'https://acme.orvex.example/player'],
-  ])('logs and allows when the %s URL does not parse', (_which, player, url) => {
-    expect(filterNavigation({ url, isTopFrame: true }, player)).toEqual({ type: 'allow' });
+    ['an unreadable request that is no web URL', PLAYER, 'exa mple:x'],
+    ['a request without URL', PLAYER, undefined],
+    ['any request under a player URL that does not parse', 'not a url', PLAYER],
+    [
+      'the player itself under a refused player URL',
+      'https://xn--a.evil.example/player',
+      'https://xn--a.evil.example/player',
+    ],
+  ])('logs and refuses %s', (_label, player, url) => {
+    expect(filterNavigation({ url, isTopFrame: true }, player)).toEqual({ type: 'refuse' });
     expect(warn).toHaveBeenCalledWith(
       'Could not create URL object from instance or current URL',
       player,
@@ -92,7 +123,6 @@ describe('checkLoadedPage', () => {
   it.each([
     ['the player', 'https://acme.orvex.example/player/x', { type: 'keep' }],
     ['about:blank', 'about:blank', { type: 'keep' }],
-    ['an unparsable URL', 'https://exa mple.com/', { type: 'keep' }],
     ['no URL', undefined, { type: 'keep' }],
     [
       'another host',
@@ -108,6 +138,19 @@ describe('checkLoadedPage', () => {
     ['a javascript: URL', 'javascript:void(0)', { type: 'reset' }],
   ])('%s', (_label, url, expected) => {
     expect(checkLoadedPage(url, PLAYER)).toEqual(expected);
+  });
+
+  it.each([...UNREADABLE_URLS, ['a readable foreign host', 'https://xn--tda.evil.example/']])(
+    'resets a page off the instance or unreadable (%s), opening it in a popup',
+    (_label, url) => {
+      expect(checkLoadedPage(url, PLAYER)).toEqual({ type: 'reset', popupURL: url });
+    },
+  );
+
+  it('never keeps a page under a player URL that does not parse', () => {
+    const player = 'https://xn--a.evil.example/player';
+    expect(checkLoadedPage(player, player)).toEqual({ type: 'reset', popupURL: player });
+    expect(checkLoadedPage('exa mple:x', PLAYER)).toEqual({ type: 'reset' });
   });
 
   it('keeps everything without an instance', () => {

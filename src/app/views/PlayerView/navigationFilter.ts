@@ -56,7 +56,13 @@ export function filterNavigation(
       playerInstanceURL,
       requestURL,
     );
-    return { type: 'allow' };
+    // A player URL that cannot be read leaves no instance to stay on.
+    if (!player) {
+      return { type: 'refuse' };
+    }
+    // Web views load hosts that IDNA refuses ("xn--a."): an unreadable URL may be a page, and
+    // it is not the instance's.
+    return isWebURL(requestURL) ? { type: 'popup', url: requestURL } : { type: 'refuse' };
   }
   if (isOnPlayer(target, player)) {
     return { type: 'allow' };
@@ -88,8 +94,9 @@ export function checkLoadedPage(
   }
   const player = parseURL(playerInstanceURL.toLowerCase());
   const target = parseURL(url);
-  if (!player || !target || isOnPlayer(target, player)) {
+  if (player && target && isOnPlayer(target, player)) {
     return { type: 'keep' };
   }
+  // A page whose URL, or whose player's, cannot be read is not known to be the player.
   return isWebURL(url) ? { type: 'reset', popupURL: url } : { type: 'reset' };
 }

@@ -291,7 +291,6 @@ describe('navigation of the main web view', () => {
     ],
     ['a subframe of another host', 'https://ads.example/frame', false, true, null],
     ['a data: subframe', 'data:text/html,<b>ad</b>', false, true, null],
-    ['an unparsable URL', 'https://exa mple.com/player', true, true, 'warn'],
   ] as const)('a request for %s (%s)', async (_label, url, isTopFrame, allowed, effect) => {
     await renderPlayer();
     let answer: boolean | undefined;
@@ -304,15 +303,46 @@ describe('navigation of the main web view', () => {
     expect(main.webView.whitelistRefusals).toEqual([]);
     expect(main.page.url).toBe(allowed && isTopFrame ? url : PLAYER_URL);
     expect(popupViews().map((view) => view.url)).toEqual(effect === 'popup' ? [url] : []);
-    if (effect === 'warn') {
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  // Web views load hosts that the URL helper refuses; none of them may stay in the player's web
+  // view, whether the filter is asked first or the page is reported after the fact.
+  it.each([
+    ['a host the bidi rule refuses', 'https://xn--9hb.evil.example/', true],
+    ['invalid punycode', 'https://xn--a.evil.example/', true],
+    ['empty punycode', 'https://xn--.evil.example/', true],
+    ['a lone joiner', 'https://xn--1ug.evil.example/', true],
+    ['a space in the host', 'https://exa mple.com/player', true],
+    ['a foreign host the helper reads', 'https://xn--tda.evil.example/', false],
+  ])('%s: a top-frame page goes to a popup, never the player', async (_label, url, unreadable) => {
+    await renderPlayer();
+    const first = main.webView;
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = main.page.navigate(url);
+    });
+    await settle();
+    expect(answer).toBe(false);
+    expect(main.page.url).toBe(PLAYER_URL);
+    expect(popupViews().map((view) => view.url)).toEqual([url]);
+    if (unreadable) {
       expect(warn).toHaveBeenCalledWith(
         'Could not create URL object from instance or current URL',
         PLAYER_URL,
         url,
       );
-    } else {
-      expect(warn).not.toHaveBeenCalled();
     }
+
+    // The platform went ahead all the same: the player comes back, without a second popup.
+    await act(async () => {
+      first.fire('onLoadStart', { url });
+      navigationStateChange(first, url);
+    });
+    await settle();
+    expect(first.mounted).toBe(false);
+    expect(main.webView.url).toBe(PLAYER_URL);
+    expect(popupViews().map((view) => view.url)).toEqual([url]);
   });
 
   it.each(['mailto:help@acme.example', 'tel:+15551234'])(

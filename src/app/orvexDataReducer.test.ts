@@ -284,6 +284,23 @@ describe('launch rule', () => {
     expect(next.playerInstance).not.toHaveProperty('playerURLRequest');
   });
 
+  it.each([
+    'https://xn--a.evil.example/player',
+    'https://xn--9hb.evil.example/player',
+    'https://exa mple.com/player',
+    'not a url',
+    'javascript:alert(1)//player',
+    'file:///player',
+  ])('refuses to launch %s, which the URL helper cannot read as a web page', (url) => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    const state = makeState('ready');
+    expect(reduce(state, { type: 'launch-instance', payload: { playerInstanceURL: url } })).toBe(
+      state,
+    );
+    expect(warn).toHaveBeenCalledWith('Refused to launch a player URL that cannot be read', url);
+    warn.mockRestore();
+  });
+
   it('launchInstanceModifier gives exactly the four fields a launch sets', () => {
     const stored = new StoredInstancesState().addToStoredInstances(savedA);
     const result = launchInstanceModifier(

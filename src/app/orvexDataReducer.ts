@@ -8,6 +8,7 @@ import type {
   SetInstanceInfoPayload,
 } from './orvexDataState';
 import { Logger } from './utils/logger';
+import { parseWebURL } from './utils/url';
 import { StoredInstancesState, type StoredInstance } from './utils/storage';
 
 export const initialOrvexDataState: OrvexDataState = Object.freeze<OrvexDataState>({
@@ -152,6 +153,15 @@ export function orvexDataProviderReducer(
       });
     }
     case 'launch-instance':
+      // A saved URL from an earlier version may be one that the URL helper refuses; its page
+      // could never be told from a foreign one, so it is not played.
+      if (!parseWebURL(action.payload.playerInstanceURL)) {
+        Logger.warn(
+          'Refused to launch a player URL that cannot be read',
+          action.payload.playerInstanceURL,
+        );
+        return state;
+      }
       return handled(launch(state, action.payload));
     case 'leave-instance':
       return handled({ playerInstance: null, orvexWebViewStatus: { type: 'loading' } });

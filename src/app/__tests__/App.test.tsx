@@ -431,3 +431,41 @@ describe('damaged storage', () => {
     );
   });
 });
+
+describe('a saved instance whose URL the URL helper refuses', () => {
+  it('is listed but never played; the other saved instances still are', async () => {
+    // Saved by an earlier version, whose parser took punycode that IDNA refuses.
+    const refused = 'https://xn--a.evil.example/player';
+    await AsyncStorage.multiSet([
+      [ORVEX_ONBOARDING_DISMISSED_KEY, 'true'],
+      [
+        ORVEX_SAVED_INSTANCES_KEY,
+        JSON.stringify({
+          [refused]: { instanceURL: refused, instanceName: 'Old Lobby' },
+          'https://acme.orvex.example/player': {
+            instanceURL: 'https://acme.orvex.example/player',
+            instanceName: 'Acme Plant',
+          },
+        }),
+      ],
+    ]);
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    await startApp();
+    fireEvent.press(screen.getByText('Old Lobby'));
+    fireEvent.press(screen.getByText('Launch'));
+    await settle();
+
+    expect(playerWebView()).toBeUndefined();
+    expect(visible('Select an instance to start using Orvex.')).toBe(true);
+    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Refused to launch a player URL that cannot be read',
+      refused,
+    );
+
+    fireEvent.press(screen.getByText('Acme Plant'));
+    fireEvent.press(screen.getByText('Launch'));
+    await settle();
+    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
+  });
+});

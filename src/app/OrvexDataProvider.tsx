@@ -27,8 +27,7 @@ import {
 } from './orvexDataEffects';
 import { initialOrvexDataState, orvexDataProviderReducer } from './orvexDataReducer';
 import type { OrvexDataAction, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
-import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
-import { PROTOCOL_PATH } from './utils/device';
+import { launchForLink } from './utils/deepLink';
 import { Logger } from './utils/logger';
 import { createOpeningLinkRecord, OpeningLinkContext } from './utils/openingLink';
 
@@ -142,19 +141,26 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
 
   const launchFromLink = useCallback(
     async (link: string, linkTr: Tr) => {
-      const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, linkTr);
-      const launch = request && launchRequestFor(request);
-      if (launch && boxRef.current.mounted) {
+      const launch = await launchForLink(link, linkTr);
+      if (!launch) {
+        return;
+      }
+      if (boxRef.current.mounted) {
         dispatch({ type: 'launch-instance', payload: launch });
+      } else {
+        // Confirmed after the crash screen replaced this provider: the next start-up plays it.
+        openingLink.caught.push({ launch });
       }
     },
-    [dispatch],
+    [dispatch, openingLink],
   );
 
   const handleLink = useCallback(
     (link: string, linkTr: Tr) => {
       const box = boxRef.current;
+      // The provider went away between the link and its turn: keep it as the crash screen would.
       if (!box.mounted) {
+        openingLink.caught.push({ link });
         return;
       }
       // Until start-up has opened its first screen, a launch would be overwritten by
@@ -165,7 +171,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
       }
       void launchFromLink(link, linkTr);
     },
-    [launchFromLink],
+    [launchFromLink, openingLink],
   );
 
   const handleNavigationReady = useCallback(() => {

@@ -343,18 +343,71 @@ describe('start-up', () => {
     expect(initialURLOf(await startUp())).toBe('https://acme.orvex.example/player');
   });
 
-  it('a link caught on the crash screen serves the next completed start-up, over the opening link', async () => {
+  it('what the crash screen caught serves the next completed start-up, after the opening link', async () => {
     linkingTestControl.setInitialURL(linkFor(TRUSTED));
     const initialURLOf = (dispatch: jest.Mock) =>
       dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
     const openingLink = createOpeningLinkRecord();
-    openingLink.caught = linkFor({ site: 'https://other.orvex.example' });
+    openingLink.caught = [{ link: linkFor({ site: 'https://other.orvex.example' }) }];
     expect(await startUp({ cancelled: true }, openingLink)).not.toHaveBeenCalled();
     expect(initialURLOf(await startUp(undefined, openingLink))).toBe(
       'https://other.orvex.example/player',
     );
-    expect(openingLink).toEqual({ used: true, caught: null });
+    expect(openingLink).toEqual({ used: true, caught: [] });
     expect(initialURLOf(await startUp(undefined, openingLink))).toBe('https://old.example/player');
+  });
+
+  describe('caught links are taken in order, one dialog at a time; the last accepted plays', () => {
+    const A = { link: linkFor({ site: 'https://a.orvex.example' }) };
+    const A_PLAYER = 'https://a.orvex.example/player';
+    const UNKNOWN = { link: linkFor({ site: 'https://unknown.example.com' }) };
+    const SIGN_IN = { link: `${PREFIX}orvex-auth-3f2a?encodedDeepLinkMessage=e30` };
+    const CONFIRMED = {
+      launch: {
+        playerInstanceURL: 'https://confirmed.example.com/player',
+        playerURLRequest: { site: 'https://confirmed.example.com' },
+      },
+    };
+    it.each([
+      ['a trusted link, then an unknown one declined', [A, UNKNOWN], 'negative', A_PLAYER, 1],
+      [
+        'a trusted link, then an unknown one confirmed',
+        [A, UNKNOWN],
+        'positive',
+        'https://unknown.example.com/player',
+        1,
+      ],
+      ['a trusted link, then a sign-in return link', [A, SIGN_IN], 'negative', A_PLAYER, 0],
+      [
+        'a launch confirmed late, then a declined link',
+        [CONFIRMED, UNKNOWN],
+        'negative',
+        CONFIRMED.launch.playerInstanceURL,
+        1,
+      ],
+      [
+        'a trusted link, then a launch confirmed late',
+        [A, CONFIRMED],
+        'negative',
+        CONFIRMED.launch.playerInstanceURL,
+        0,
+      ],
+      [
+        'nothing accepted',
+        [UNKNOWN, SIGN_IN, UNKNOWN],
+        'negative',
+        'https://old.example/player',
+        2,
+      ],
+    ] as const)('%s', async (_label, caught, answer, played, dialogs) => {
+      const alert = answerDialogs(answer);
+      const openingLink = { used: true, caught: [...caught] };
+      const dispatch = await startUp(undefined, openingLink);
+      const { initialInstance } = dispatch.mock.calls[0][0].payload;
+      expect(initialInstance.playerInstanceURL).toBe(played);
+      expect(alert).toHaveBeenCalledTimes(dialogs);
+      expect(openingLink.caught).toEqual([]);
+    });
   });
 
   it.each([

@@ -4,10 +4,14 @@ import * as Linking from 'expo-linking';
 import type { Tr } from './LocaleProvider';
 import type { AppRouteName, MainDrawerRouteName } from './navigation/routes';
 import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
-import { launchRequestFor, validateOrvexPlayerScheme } from './utils/deepLink';
-import { OS_TYPE, PROTOCOL_PATH } from './utils/device';
+import { launchForLink } from './utils/deepLink';
+import { OS_TYPE } from './utils/device';
 import { Logger } from './utils/logger';
-import { createOpeningLinkRecord, type OpeningLinkRecord } from './utils/openingLink';
+import {
+  createOpeningLinkRecord,
+  type CaughtLink,
+  type OpeningLinkRecord,
+} from './utils/openingLink';
 import {
   fetchInStorage,
   ORVEX_ONBOARDING_DISMISSED_KEY,
@@ -133,28 +137,34 @@ export function applyOrvexDataProviderEffects(
 }
 
 /**
- * The instance to open at start: a link caught on the crash screen, else the link that opened the
- * app (until a start-up under the same root has used it), else the last one played.
+ * The instance to open at start: the link that opened the app (until a start-up under the same
+ * root has used it), then whatever the crash screen caught, the last launch accepted of them; else
+ * the last one played.
  */
 export async function getInitialInstance(
   tr: Tr,
   openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
 ): Promise<LaunchRequest | undefined> {
-  // A link caught on the crash screen came after the opening link: it is the one to play.
-  let link: string | null = openingLink.caught;
-  if (link === null && !openingLink.used) {
+  const waiting: CaughtLink[] = [];
+  if (!openingLink.used) {
     try {
-      link = await Linking.getInitialURL();
+      const initial = await Linking.getInitialURL();
+      if (initial) {
+        waiting.push({ link: initial });
+      }
     } catch (error) {
       Logger.warn('Could not read the link that opened the app', error);
     }
   }
-  if (link) {
-    const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, tr);
-    const launch = request && launchRequestFor(request);
-    if (launch) {
-      return launch;
-    }
+  // In the order they came and one dialog at a time, as the running app would have: each link
+  // accepted replaces the one before.
+  let chosen: LaunchRequest | null = null;
+  for (const entry of [...waiting, ...openingLink.caught]) {
+    const launch = 'launch' in entry ? entry.launch : await launchForLink(entry.link, tr);
+    chosen = launch ?? chosen;
+  }
+  if (chosen) {
+    return chosen;
   }
   const storedURL = await fetchInStorage(ORVEX_URL_STORE_KEY);
   if (storedURL === null) {
@@ -173,7 +183,7 @@ export async function getInitialInstance(
 /** The start-up that completes has served the opening link and any link caught since. */
 function markLinksServed(openingLink: OpeningLinkRecord): void {
   openingLink.used = true;
-  openingLink.caught = null;
+  openingLink.caught = [];
 }
 
 /** Restores the saved state and dispatches the one "initialize-data", unless cancelled. */

@@ -58,6 +58,23 @@ async function tryAgain() {
   await settle();
 }
 
+/** Native alerts that stay open until the test presses one of their buttons. */
+function holdAlerts() {
+  const open: { message: string | undefined; press: (text: string) => Promise<void> }[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, message, buttons?: AlertButton[]) => {
+    const alert = {
+      message,
+      press: async (text: string) => {
+        open.splice(open.indexOf(alert), 1);
+        act(() => buttons?.find((button) => button.text === text)?.onPress?.());
+        await settle();
+      },
+    };
+    open.push(alert);
+  });
+  return open;
+}
+
 /** The page reports itself loaded, as it does once the web view has loaded it. */
 async function pageLoaded(fakePage: FakePlayerPage) {
   await act(async () => {
@@ -191,4 +208,94 @@ describe('a link that arrives while the crash screen shows', () => {
     expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
     alert.mockRestore();
   });
+
+  test('are taken in the order they came, one dialog at a time, and the last accepted plays', async () => {
+    await crashOnPlayer();
+    // A trusted site, then two unknown ones: the running app would have opened the first, then
+    // asked about each of the others.
+    const trusted = { site: 'https://other.orvex.example' };
+    const first = { site: 'https://first.example.com', screen: 'one' };
+    const second = { site: 'https://second.example.com' };
+    for (const request of [trusted, first, second]) {
+      act(() => linkingTestControl.emitURL(linkFor(request)));
+    }
+    const alerts = holdAlerts();
+    const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+    page = fakePage;
+
+    await tryAgain();
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Proceed to unknown website https://first.example.com/?',
+    ]);
+    await alerts[0].press('Confirm');
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Proceed to unknown website https://second.example.com/?',
+    ]);
+    await alerts[0].press('Cancel');
+
+    expect(playerSource()).toEqual({ uri: 'https://first.example.com/player' });
+    await pageLoaded(fakePage);
+    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[first]]);
+  });
+
+  test('keeps a trusted link when a sign-in return link comes after it', async () => {
+    await crashOnPlayer();
+    const request = { site: 'https://other.orvex.example', screen: 'audit' };
+    act(() => linkingTestControl.emitURL(linkFor(request)));
+    act(() =>
+      linkingTestControl.emitURL('orvex-player://orvex-auth-1b9d6bcd?encodedDeepLinkMessage=e30'),
+    );
+    const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+    page = fakePage;
+
+    await tryAgain();
+    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+    await pageLoaded(fakePage);
+    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+  });
+});
+
+test('a link confirmed while the crash screen shows plays after "Try again", once', async () => {
+  await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://acme.orvex.example/player');
+  const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+  page = fakePage;
+  render(<App />);
+  await settle();
+  await pageLoaded(fakePage);
+
+  // A link to an unknown site asks; before the user answers, the player fails to draw.
+  const alerts = holdAlerts();
+  const request = { site: 'https://unknown.example.com', screen: 'lobby' };
+  act(() => linkingTestControl.emitURL(linkFor(request)));
+  await settle();
+  expect(alerts).toHaveLength(1);
+  mockExplode.screen = 'PlayerView';
+  await act(async () => {
+    await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Acme Plant' });
+  });
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+  await alerts[0].press('Confirm');
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await tryAgain();
+  expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });
+  expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
+    'https://unknown.example.com/player',
+  );
+  await pageLoaded(fakePage);
+  expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+
+  // Played once: a second failure and "Try again" start from the instance played.
+  mockExplode.screen = 'PlayerView';
+  await act(async () => {
+    await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Unknown' });
+  });
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await tryAgain();
+  expect(alerts).toHaveLength(0);
+  expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });
+  await pageLoaded(fakePage);
+  expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import type { LaunchRequest, PlayerURLRequest } from '../orvexDataState';
 import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
 import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
+import { PROTOCOL_PATH } from './device';
 import { Logger } from './logger';
 import { parseWebURL } from './url';
 
@@ -174,4 +175,10 @@ export function playerURLForSite(site: string): string | null {
 export function launchRequestFor(request: PlayerURLRequest): LaunchRequest | null {
   const playerInstanceURL = playerURLForSite(request.site);
   return playerInstanceURL ? { playerInstanceURL, playerURLRequest: request } : null;
+}
+
+/** The launch that an app link asks for, once checked and, where it must be, confirmed. */
+export async function launchForLink(link: string, tr: Tr): Promise<LaunchRequest | null> {
+  const request = await validateOrvexPlayerScheme(PROTOCOL_PATH, link, tr);
+  return request && launchRequestFor(request);
 }

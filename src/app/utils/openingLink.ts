@@ -1,6 +1,15 @@
 import * as Linking from 'expo-linking';
 import { createContext, useContext, useEffect } from 'react';
 
+import type { LaunchRequest } from '../orvexDataState';
+
+/**
+ * What reached the app while no provider could act on it: a link that arrived while the crash
+ * screen showed, or a launch that the user confirmed after the crash screen had replaced the
+ * provider that asked.
+ */
+export type CaughtLink = { link: string } | { launch: LaunchRequest };
+
 /**
  * What the start-ups under one mount of the app's root know about links that no running provider
  * has seen.
@@ -12,16 +21,16 @@ import { createContext, useContext, useEffect } from 'react';
  * with the JavaScript runtime: on Android the runtime can outlive the activity, and a new activity
  * mounts the root anew with a link of its own.
  *
- * `caught`: the last link that arrived while the crash screen showed, when no provider listened.
- * The next start-up plays it, once, as a running app would have.
+ * `caught`: in the order they came, what the next start-up plays as a running app would have:
+ * each link checked in turn, and the last launch accepted, once.
  */
 export interface OpeningLinkRecord {
   used: boolean;
-  caught: string | null;
+  caught: CaughtLink[];
 }
 
 export function createOpeningLinkRecord(): OpeningLinkRecord {
-  return { used: false, caught: null };
+  return { used: false, caught: [] };
 }
 
 /** The root's record, given above the crash guard; a provider without one keeps its own. */
@@ -35,7 +44,7 @@ export function useCatchLinks(): void {
       return undefined;
     }
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      record.caught = url;
+      record.caught.push({ link: url });
     });
     return () => subscription.remove();
   }, [record]);

@@ -5,7 +5,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { timezoneDescriptions, type MessageCatalog, type MessageDescriptor } from '../localization';
-import { allCatalogMessages } from '../testUtils/appMessages';
+import { allCatalogMessages, extractionProblems } from '../testUtils/appMessages';
 import { configuredBuildSettings, QUOTED_URL } from '../testUtils/buildSettings';
 
 const CATALOG_CODES = [
@@ -57,9 +57,8 @@ const zones = Object.values(timezoneDescriptions as Record<string, MessageDescri
 const looksAlike = (text: string) =>
   text.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
 
-test('the app and the time-zone table declare the 311 ids that catalogs translate', () => {
-  expect(defaults.size).toBe(311);
-  expect(allCatalogMessages).toHaveLength(311);
+test('every message the source declares is read by the extractor, as its module has it', () => {
+  expect(extractionProblems).toEqual([]);
 });
 
 // `.each` refuses an empty table.

@@ -19,10 +19,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// jest-expo leaves the manifest empty; links need the app config's scheme.
+// jest-expo leaves the manifest empty; links need the app config's scheme. The tests are
+// written against the default build settings, so app.json's own `extra.orvex` stays out:
+// constants.test.ts loads the settings from app.json's config, and the catalog test compares
+// the catalogs with app.json's example account URL.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const appConfig = jest.requireActual('../app.json').expo;
+  const { expo } = jest.requireActual('../app.json');
+  const appConfig = { ...expo, extra: { ...expo.extra, orvex: undefined } };
   const constants = actual.default ?? actual;
   const patched = Object.create(constants);
   Object.defineProperty(patched, 'expoConfig', { value: appConfig, enumerable: true });

@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import bg from './bg';
 
 describe('Bulgarian catalog', () => {
@@ -26,7 +26,7 @@ describe('Bulgarian catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `URL адресът на този акаунт не е валиден. Уверете се, че URL адресът следва формата ${EXAMPLE_ACCOUNT_URL}`,
+      'URL адресът на този акаунт не е валиден. Уверете се, че URL адресът следва формата <URL>',
     ],
     ['views.selectInstanceView.banner', 'Изберете инстанция, за да започнете да използвате Orvex.'],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale вече е на разположение на Android.'],
@@ -39,7 +39,7 @@ describe('Bulgarian catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (без лятно часово време)'],
     ['TimezoneDescriptions.unknownTz', 'Неизвестно'],
   ])('%s reads as fixed', (id, text) => {
-    expect(bg[id]).toBe(text);
+    expect(maskExampleUrl(bg[id])).toBe(text);
   });
 
   it('never inflects the product name or attaches anything to it', () => {

@@ -5,8 +5,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { timezoneDescriptions, type MessageCatalog, type MessageDescriptor } from '../localization';
-import { allCatalogMessages } from '../testUtils/appMessages';
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { allCatalogMessages, extractionProblems } from '../testUtils/appMessages';
+import { configuredBuildSettings, QUOTED_URL } from '../testUtils/buildSettings';
 
 const CATALOG_CODES = [
   'bg',
@@ -50,16 +50,15 @@ const ARGUMENT_IDS: Record<string, string> = {
 };
 const INVALID_URL_ID = 'views.addInstanceView.urlValidation.invalidUrl';
 // The build's value: a changed setting must be carried into every catalog.
-const EXAMPLE_URL = EXAMPLE_ACCOUNT_URL;
+const EXAMPLE_URL = configuredBuildSettings.exampleAccountUrl;
 const count = (text: string, part: string) => text.split(part).length - 1;
 const zones = Object.values(timezoneDescriptions as Record<string, MessageDescriptor>);
 // What a reader of a zone list sees as "the same name".
 const looksAlike = (text: string) =>
   text.normalize('NFC').toLowerCase().replace(/\s+/g, ' ').trim();
 
-test('the app and the time-zone table declare the 311 ids that catalogs translate', () => {
-  expect(defaults.size).toBe(311);
-  expect(allCatalogMessages).toHaveLength(311);
+test('every message the source declares is read by the extractor, as its module has it', () => {
+  expect(extractionProblems).toEqual([]);
 });
 
 // `.each` refuses an empty table.
@@ -138,10 +137,10 @@ test('the app and the time-zone table declare the 311 ids that catalogs translat
       expect(merged).toEqual([]);
     });
 
-    it('holds the example account URL once, and no other address', () => {
-      expect(count(catalog[INVALID_URL_ID], EXAMPLE_URL)).toBe(1);
+    it('holds one address, in its invalid-URL text, and no other', () => {
+      expect(catalog[INVALID_URL_ID].match(QUOTED_URL)).toHaveLength(1);
       for (const [id, text] of entries) {
-        const rest = id === INVALID_URL_ID ? text.replace(EXAMPLE_URL, '') : text;
+        const rest = id === INVALID_URL_ID ? text.replace(QUOTED_URL, '') : text;
         expect({ id, address: /https?:|www\.|@|\.example\b/i.test(rest) }).toEqual({
           id,
           address: false,
@@ -150,3 +149,18 @@ test('the app and the time-zone table declare the 311 ids that catalogs translat
     });
   },
 );
+
+test("every catalog quotes app.json's example account URL", () => {
+  const stale = present
+    .map((code) => ({ code, quoted: load(code)[INVALID_URL_ID]?.match(QUOTED_URL)?.[0] }))
+    .filter(({ quoted }) => quoted !== EXAMPLE_URL);
+  if (stale.length > 0) {
+    const found = [...new Set(stale.map(({ quoted }) => quoted ?? 'no address'))].join(', ');
+    throw new Error(
+      `The build's example account URL is ${EXAMPLE_URL} (app.json: expo.extra.orvex.exampleAccountUrl), but the text ` +
+        `"${INVALID_URL_ID}" quotes ${found} in ` +
+        stale.map(({ code }) => `src/catalogs/${code}.ts`).join(', ') +
+        `. Write ${EXAMPLE_URL} in its place there.`,
+    );
+  }
+});

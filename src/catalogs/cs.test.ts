@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import cs from './cs';
 
 describe('Czech catalog', () => {
@@ -22,7 +22,7 @@ describe('Czech catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `Tato adresa URL účtu není platná. Zkontrolujte, zda adresa URL odpovídá formátu ${EXAMPLE_ACCOUNT_URL}.`,
+      'Tato adresa URL účtu není platná. Zkontrolujte, zda adresa URL odpovídá formátu <URL>.',
     ],
     ['views.selectInstanceView.banner', 'Vyberte instanci a začněte používat Orvex.'],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale nyní k dispozici na Android.'],
@@ -39,7 +39,7 @@ describe('Czech catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (bez letního času)'],
     ['TimezoneDescriptions.unknownTz', 'Neznámé'],
   ])('%s reads as fixed', (id, text) => {
-    expect(cs[id]).toBe(text);
+    expect(maskExampleUrl(cs[id])).toBe(text);
   });
 
   it('opens the invalid link-scheme text with its fixed sentence', () => {

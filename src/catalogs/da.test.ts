@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import da from './da';
 
 describe('Danish catalog', () => {
@@ -23,7 +23,7 @@ describe('Danish catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `Denne konto-URL er ikke gyldig. Sørg for, at URL'en følger formatet ${EXAMPLE_ACCOUNT_URL}`,
+      "Denne konto-URL er ikke gyldig. Sørg for, at URL'en følger formatet <URL>",
     ],
     ['views.selectInstanceView.banner', 'Vælg en instans for at begynde at bruge Orvex.'],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale nu tilgængelig på Android.'],
@@ -36,7 +36,7 @@ describe('Danish catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (ingen sommertid)'],
     ['TimezoneDescriptions.unknownTz', 'Ukendt'],
   ])('%s reads as fixed', (id, text) => {
-    expect(da[id]).toBe(text);
+    expect(maskExampleUrl(da[id])).toBe(text);
   });
 
   it('never inflects the product name: it stands apart or heads a hyphenated compound', () => {

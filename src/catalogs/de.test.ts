@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import de from './de';
 
 describe('German catalog', () => {
@@ -24,7 +24,7 @@ describe('German catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `Diese Konto-URL ist ungültig. Stellen Sie sicher, dass die URL dem Format ${EXAMPLE_ACCOUNT_URL} entspricht.`,
+      'Diese Konto-URL ist ungültig. Stellen Sie sicher, dass die URL dem Format <URL> entspricht.',
     ],
     [
       'views.selectInstanceView.banner',
@@ -45,7 +45,7 @@ describe('German catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (keine Sommerzeit)'],
     ['TimezoneDescriptions.unknownTz', 'Unbekannt'],
   ])('%s reads as fixed', (id, text) => {
-    expect(de[id]).toBe(text);
+    expect(maskExampleUrl(de[id])).toBe(text);
   });
 
   it('never declines the product name: it stands alone or heads a hyphenated compound', () => {

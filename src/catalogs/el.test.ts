@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import el from './el';
 
 describe('Greek catalog', () => {
@@ -26,7 +26,7 @@ describe('Greek catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `Αυτή η διεύθυνση URL λογαριασμού δεν είναι έγκυρη. Βεβαιωθείτε ότι η διεύθυνση URL ακολουθεί τη μορφή ${EXAMPLE_ACCOUNT_URL}`,
+      'Αυτή η διεύθυνση URL λογαριασμού δεν είναι έγκυρη. Βεβαιωθείτε ότι η διεύθυνση URL ακολουθεί τη μορφή <URL>',
     ],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale τώρα διαθέσιμο στο Android.'],
     ['navigation.onboarding.step.1.descIOS', 'Mervale τώρα διαθέσιμο στο iOS.'],
@@ -39,7 +39,7 @@ describe('Greek catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (χωρίς θερινή ώρα)'],
     ['TimezoneDescriptions.unknownTz', 'Άγνωστος'],
   ])('%s reads as fixed', (id, text) => {
-    expect(el[id]).toBe(text);
+    expect(maskExampleUrl(el[id])).toBe(text);
   });
 
   it('selects the instance between "Επιλέξτε" and the fixed close', () => {

@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import es from './es';
 
 describe('Spanish catalog', () => {
@@ -29,7 +29,7 @@ describe('Spanish catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `La URL de esta cuenta no es válida. Asegúrese de que la URL sigue el formato ${EXAMPLE_ACCOUNT_URL}`,
+      'La URL de esta cuenta no es válida. Asegúrese de que la URL sigue el formato <URL>',
     ],
     ['views.selectInstanceView.banner', 'Selecciona una instancia para empezar a utilizar Orvex.'],
     ['navigation.onboarding.step.1.descAndroid', 'Mervale ya está disponible en Android.'],
@@ -43,7 +43,7 @@ describe('Spanish catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (sin horario de verano)'],
     ['TimezoneDescriptions.unknownTz', 'Desconocido'],
   ])('%s reads as fixed', (id, text) => {
-    expect(es[id]).toBe(text);
+    expect(maskExampleUrl(es[id])).toBe(text);
   });
 
   it('never gives the product name an article or anything attached', () => {

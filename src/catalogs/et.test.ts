@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import et from './et';
 
 describe('Estonian catalog', () => {
@@ -23,7 +23,7 @@ describe('Estonian catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `See konto URL ei ole kehtiv. Veenduge, et URL järgib formaati ${EXAMPLE_ACCOUNT_URL}.`,
+      'See konto URL ei ole kehtiv. Veenduge, et URL järgib formaati <URL>.',
     ],
     ['views.selectInstanceView.banner', 'Valige instants, et hakata kasutama Orvex.'],
     ['navigation.onboarding.step.1.descIOS', 'Mervale nüüd saadaval iOS-i peal.'],
@@ -36,7 +36,7 @@ describe('Estonian catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (ilma suvise ajavahetuseta)'],
     ['TimezoneDescriptions.unknownTz', 'Teadmata'],
   ])('%s reads as fixed', (id, text) => {
-    expect(et[id]).toBe(text);
+    expect(maskExampleUrl(et[id])).toBe(text);
   });
 
   it('says Mervale is now available on Android', () => {

@@ -1,4 +1,4 @@
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { timezoneDescriptions } from '../localization';
 import fi from './fi';
 
@@ -27,7 +27,7 @@ describe('Finnish catalog', () => {
     ],
     [
       'views.addInstanceView.urlValidation.invalidUrl',
-      `Tämä tilin URL-osoite ei ole voimassa. Varmista, että URL-osoite noudattaa muotoa ${EXAMPLE_ACCOUNT_URL}.`,
+      'Tämä tilin URL-osoite ei ole voimassa. Varmista, että URL-osoite noudattaa muotoa <URL>.',
     ],
     ['navigation.onboarding.step.1.descIOS', 'Mervale nyt saatavilla iOS:lle.'],
     [
@@ -43,7 +43,7 @@ describe('Finnish catalog', () => {
     ['TimezoneDescriptions.Etc/GMT', 'GMT (ei kesäaikaa)'],
     ['TimezoneDescriptions.unknownTz', 'Tuntematon'],
   ])('%s reads as fixed', (id, text) => {
-    expect(fi[id]).toBe(text);
+    expect(maskExampleUrl(fi[id])).toBe(text);
   });
 
   it.each([

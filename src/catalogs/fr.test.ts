@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { fmt, timezoneDescriptions } from '../localization';
 import { addMessages } from '../localization/setup';
 import fr from './fr';
@@ -27,10 +28,6 @@ test.each([
     'views.addInstanceView.urlValidation.invalidOrvexURL',
     "Cette URL de orvex-player n'est pas valide. Vérifiez qu'elle a été tapée correctement et réessayez.",
   ],
-  [
-    'views.addInstanceView.urlValidation.invalidUrl',
-    "L'URL de ce compte n'est pas valide. Assurez-vous que l'URL suit le format https://youraccount.orvex.example.",
-  ],
   ['views.selectInstanceView.banner', 'Sélectionnez une instance pour commencer à utiliser Orvex.'],
   ['navigation.onboarding.step.1.descAndroid', 'Mervale est désormais disponible sur Android.'],
   ['navigation.onboarding.step.1.descIOS', 'Mervale est désormais disponible sur iOS.'],
@@ -46,6 +43,12 @@ test.each([
   expect(
     format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'https://a.b' }),
   ).toBe(expected);
+});
+
+test('the invalid-URL text ends with the example address and a full stop', () => {
+  expect(maskExampleUrl(fr['views.addInstanceView.urlValidation.invalidUrl'])).toBe(
+    "L'URL de ce compte n'est pas valide. Assurez-vous que l'URL suit le format <URL>.",
+  );
 });
 
 test('elisions use the plain apostrophe only', () => {

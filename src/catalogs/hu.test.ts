@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
 import hu from './hu';
@@ -33,8 +34,8 @@ test.each([
 });
 
 test('the invalid-URL text holds the example address before the word for the format', () => {
-  expect(hu['views.addInstanceView.urlValidation.invalidUrl']).toMatch(
-    / https:\/\/youraccount\.orvex\.example formátumot [^ ]+\.$/,
+  expect(maskExampleUrl(hu['views.addInstanceView.urlValidation.invalidUrl'])).toMatch(
+    / <URL> formátumot [^ ]+\.$/,
   );
 });
 

@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { fmt, timezoneDescriptions } from '../localization';
 import { addMessages } from '../localization/setup';
 import id from './id';
@@ -41,9 +42,7 @@ test.each([
 });
 
 test('the invalid-URL text ends with the example address', () => {
-  expect(id['views.addInstanceView.urlValidation.invalidUrl']).toMatch(
-    / https:\/\/youraccount\.orvex\.example$/,
-  );
+  expect(maskExampleUrl(id['views.addInstanceView.urlValidation.invalidUrl'])).toMatch(/ <URL>$/);
 });
 
 test("every text is plain ASCII, and only Dumont D'Urville holds an apostrophe", () => {

@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
 import ja from './ja';
@@ -38,13 +39,13 @@ test.each([
 
 test('sentences end in the ideographic full stop, and Latin letters only spell the fixed words', () => {
   const allowed =
-    /Orvex Player|Orvex|Mervale|Android|iOS|QR|URL|GMT|orvex-player|website|link|instanceURL|https:\/\/youraccount\.orvex\.example/g;
+    /Orvex Player|Orvex|Mervale|Android|iOS|QR|URL|GMT|orvex-player|website|link|instanceURL/g;
   for (const [id, text] of Object.entries(ja)) {
     expect({ id, stop: /\.$/.test(text) }).toEqual({ id, stop: false });
-    expect({ id, latin: text.replace(allowed, '').match(/[A-Za-z]/g) }).toEqual({
-      id,
-      latin: null,
-    });
+    const latin = maskExampleUrl(text)
+      .replace(allowed, '')
+      .match(/[A-Za-z]/g);
+    expect({ id, latin }).toEqual({ id, latin: null });
   }
 });
 

@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
 import ko from './ko';
@@ -37,13 +38,12 @@ test.each([
 });
 
 test('Latin letters only spell the fixed words, and the product name takes no particle', () => {
-  const allowed =
-    /Orvex|Mervale|Android|iOS|QR|URL|GMT|orvex-player|website|link|instanceURL|https:\/\/youraccount\.orvex\.example/g;
+  const allowed = /Orvex|Mervale|Android|iOS|QR|URL|GMT|orvex-player|website|link|instanceURL/g;
   for (const [id, text] of Object.entries(ko)) {
-    expect({ id, latin: text.replace(allowed, '').match(/[A-Za-z]/g) }).toEqual({
-      id,
-      latin: null,
-    });
+    const latin = maskExampleUrl(text)
+      .replace(allowed, '')
+      .match(/[A-Za-z]/g);
+    expect({ id, latin }).toEqual({ id, latin: null });
     expect({ id, orvex: /Orvex[^\s]/.test(text) }).toEqual({ id, orvex: false });
   }
 });

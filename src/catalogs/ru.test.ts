@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import catalog from './ru';
 import { allCatalogMessages } from '../testUtils/appMessages';
 
@@ -54,10 +55,9 @@ describe('Russian catalog', () => {
   });
 
   it('writes Latin letters only in the names, abbreviations and addresses kept as they stand', () => {
-    const kept =
-      /\{\w+\}|https:\/\/youraccount\.orvex\.example|orvex-player|Orvex Player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
+    const kept = /\{\w+\}|orvex-player|Orvex Player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
     const latin = Object.entries(catalog).filter(([, text]) =>
-      /[A-Za-z]/.test(text.replace(kept, '')),
+      /[A-Za-z]/.test(maskExampleUrl(text).replace(kept, '')),
     );
     expect(latin).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import catalog from './uk';
 import { timezoneDescriptions } from '../localization';
 import type { MessageDescriptor } from '../localization';
@@ -40,10 +41,9 @@ describe('Ukrainian catalog', () => {
   });
 
   it('writes Latin letters only in the names, abbreviations and addresses kept as they stand', () => {
-    const kept =
-      /\{\w+\}|https:\/\/youraccount\.orvex\.example|orvex-player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
+    const kept = /\{\w+\}|orvex-player|Orvex|Mervale|iOS|Android|QR|URL|GMT/g;
     const latin = Object.entries(catalog).filter(([, text]) =>
-      /[A-Za-z]/.test(text.replace(kept, '')),
+      /[A-Za-z]/.test(maskExampleUrl(text).replace(kept, '')),
     );
     expect(latin).toEqual([]);
     const zoneLatin = Object.entries(catalog).filter(

@@ -1,8 +1,8 @@
+import { maskExampleUrl } from '../testUtils/buildSettings';
 import catalog from './zh-Hans';
 import { timezoneDescriptions } from '../localization';
 import type { MessageDescriptor } from '../localization';
 import { allCatalogMessages } from '../testUtils/appMessages';
-import { EXAMPLE_ACCOUNT_URL } from '../app/utils/constants';
 
 const isZone = (id: string) => id.includes('TimezoneDescriptions.');
 const appTexts = Object.entries(catalog).filter(([id]) => !isZone(id));
@@ -57,12 +57,10 @@ describe('Simplified Chinese catalog', () => {
   });
 
   it('uses full-width punctuation, with the plain question mark only after a deep-link argument', () => {
-    const ascii = appTexts.filter(([, text]) =>
-      /[,.;:!()]|[^}]\?/.test(text.replace(EXAMPLE_ACCOUNT_URL, '')),
-    );
+    const ascii = appTexts.filter(([, text]) => /[,.;:!()]|[^}]\?/.test(maskExampleUrl(text)));
     expect(ascii).toEqual([]);
     expect(
-      catalog['views.addInstanceView.urlValidation.invalidUrl'].endsWith(EXAMPLE_ACCOUNT_URL),
+      maskExampleUrl(catalog['views.addInstanceView.urlValidation.invalidUrl']).endsWith('<URL>'),
     ).toBe(true);
   });
 
@@ -85,8 +83,8 @@ describe('Simplified Chinese catalog', () => {
   });
 
   it('writes "URL" as 网址 in the label and banner, and keeps "URL" with 账户 in the invalid-URL message', () => {
-    expect(catalog['views.addInstanceView.urlValidation.invalidUrl']).toBe(
-      `这个账户URL无效。确保URL的格式为${EXAMPLE_ACCOUNT_URL}`,
+    expect(maskExampleUrl(catalog['views.addInstanceView.urlValidation.invalidUrl'])).toBe(
+      '这个账户URL无效。确保URL的格式为<URL>',
     );
     expect(catalog['views.addInstanceView.urlValidation.invalidOrvexURL']).toContain(
       'orvex-player URL',

@@ -60,10 +60,11 @@ const TABLE: [string, string, string, string, string?, string?, boolean?][] = [
   ['pglt', 'en', 'Pig Latin', 'English', undefined, undefined, true],
   ['dev', 'en', 'Development', 'English', undefined, undefined, true],
 ];
+const SUPPORTED = TABLE.filter((r) => r[6] !== true);
 
 describe('the locale table', () => {
-  it('has the 33 rows in order', () => {
-    expect(allLanguages).toHaveLength(33);
+  it('has the rows in order', () => {
+    expect(allLanguages).toHaveLength(TABLE.length);
     expect(
       allLanguages.map((l) => [
         l.locale,
@@ -88,11 +89,11 @@ describe('the locale table', () => {
   });
 
   it('derives the lists in table order with their sizes', () => {
-    expect(allLanguagesHash.size).toBe(33);
-    expect(supportedLanguages).toHaveLength(31);
-    expect(supportedLanguages[0]).toMatchObject({ locale: 'bg', label: 'български' });
-    expect(supportedLanguages[30]).toMatchObject({ locale: 'zh-Hans', label: '简体中文' });
-    expect(supportedLocales).toEqual(TABLE.slice(0, 31).map((r) => r[0]));
+    expect(allLanguagesHash.size).toBe(TABLE.length);
+    expect(supportedLanguages.map((l) => [l.locale, l.label])).toEqual(
+      SUPPORTED.map((r) => [r[0], r[2]]),
+    );
+    expect(supportedLocales).toEqual(SUPPORTED.map((r) => r[0]));
     expect(supportedLocales).not.toContain('pglt');
     expect(supportedLocales).not.toContain('dev');
     expect(pseudoLanguages.map((l) => l.locale)).toEqual(['pglt', 'dev']);
@@ -101,11 +102,8 @@ describe('the locale table', () => {
     expect(allBaseLocales).toEqual(TABLE.map((r) => r[1]));
     expect(allBaseLocales.filter((c) => c === 'en')).toHaveLength(4);
     expect(allBaseLocales.filter((c) => c === 'pt')).toHaveLength(2);
-    expect(supportedBaseLocales).toEqual(
-      'bg cs da de el en es et fi fr hu id it ja ko lt lv nb nl pl pt ro ru sk sl sv tr uk zh'.split(
-        ' ',
-      ),
-    );
+    // Each base once, where it first appears: "en" for en-GB, "pt" for pt-BR.
+    expect(supportedBaseLocales).toEqual([...new Set(SUPPORTED.map((r) => r[1]))]);
     expect(pseudoBaseLocales).toEqual(['en', 'en']);
   });
 

@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the polyfill entries load inside jest.isolateModules */
+import fs from 'fs';
+import path from 'path';
+
 import { loadLibrary, type Library } from './__tests__/loadLibrary';
+import { supportedLanguages } from './locales';
 
 // Node has full ICU, so the conditional polyfills mostly stay out of the way
 // here. These tests take the path a Hermes device takes: the FormatJS classes
@@ -26,6 +30,21 @@ function restoreIntl() {
 afterEach(restoreIntl);
 
 const DAY = 24 * 3600 * 1000;
+
+// The supported locales that the set-up entry has no data set for.
+const WITHOUT_DATA = ['ko', 'nb', 'uk'];
+
+/** The data a locale takes when it has a set: its own file in the package, else its base's. */
+function dataLocale(
+  polyfill: string,
+  { locale, baseLocale }: { locale: string; baseLocale: string },
+) {
+  const dir = path.join(
+    path.dirname(require.resolve(`${polyfill}/polyfill-force.js`)),
+    'locale-data',
+  );
+  return fs.existsSync(path.join(dir, `${locale}.js`)) ? locale : baseLocale;
+}
 
 // locale, 3 days ago, in 1 hour, plural category of 5
 const EXPECTED: [string, string, string, string][] = [
@@ -74,6 +93,19 @@ describe.each([
     expect(intl.formatRelativeTime(1, 'hour')).toBe(future);
     expect(intl.formatPlural(5)).toBe(plural);
     expect(new Intl.RelativeTimeFormat(locale).resolvedOptions().locale).toBe(locale);
+  });
+
+  it.each([
+    ['@formatjs/intl-relativetimeformat', () => Intl.RelativeTimeFormat],
+    ['@formatjs/intl-pluralrules', () => Intl.PluralRules],
+  ])('gives %s the data of every supported locale that has a set', (polyfill, Format) => {
+    const lacking = supportedLanguages
+      .filter((language) => {
+        const resolved = new (Format())(language.locale).resolvedOptions().locale;
+        return resolved !== language.locale && resolved !== dataLocale(polyfill, language);
+      })
+      .map(({ locale }) => locale);
+    expect(lacking).toEqual(WITHOUT_DATA);
   });
 
   it.each(['ko', 'uk'])('writes %s, which has no data set, in English', (locale) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
+import { supportedLanguages } from '../../../../localization';
 import { addMessages } from '../../../../localization/setup';
 import { answerAlertsWith, renderApp, settle, setUpApp } from '../../../../testUtils/appHarness';
 import { attachFakePlayerPage, type FakePlayerPage } from '../../../../testUtils/fakePlayerPage';
@@ -159,9 +160,9 @@ describe('the language picker', () => {
     await act(async () => app.locale().setLocale('de'));
     fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
     const items: { label: string; value: string }[] = screen.getByTestId('ios_picker').props.items;
-    expect(items).toHaveLength(31);
-    expect(items[0]).toMatchObject({ label: 'български', value: 'bg' });
-    expect(items[30]).toMatchObject({ label: '简体中文', value: 'zh-Hans' });
+    expect(items).toMatchObject(
+      supportedLanguages.map(({ label, locale }) => ({ label, value: locale })),
+    );
     expect(items.map((item) => item.value)).not.toContain('dev');
     expect(screen.getByText('Fertig')).toBeTruthy();
   });

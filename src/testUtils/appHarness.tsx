@@ -18,7 +18,7 @@
  * and carrying the bridge web view on the app's ref; drawer contents showing the drawer status
  * (testID "drawer-status"); an "onboarding-screen" text.
  *
- * Helpers: settle, answerAlertsWith, installHardwareBack, bindMainPage (with callApp, startApp,
+ * Helpers: settle (also waits for the navigators' transitions), settleList, answerAlertsWith, installHardwareBack, bindMainPage (with callApp, startApp,
  * pagePost), setWindow, storeInstances, currentDrawerRoute.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -47,6 +47,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { runningNativeAnimations } from '../../jest/setup/animations';
 import type { WebViewDoubleInstance } from '../../jest/setup/webview';
 import { SettingsDrawerContent } from '../app/components/drawer';
 import { OrvexWebView } from '../app/components/OrvexWebView';
@@ -271,11 +272,22 @@ export async function renderApp(options: AppOptions = {}): Promise<AppHandle> {
   return app;
 }
 
-/** Lets pending storage reads, timers of 0 ms and the renders they cause run. */
+/**
+ * Lets pending storage reads, timers of 0 ms and the renders they cause run, then the
+ * navigators' transitions end.
+ */
 export async function settle(rounds = 5, delayMs = 0) {
   for (let i = 0; i < rounds; i++) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, delayMs)));
   }
+  for (let i = 0; i < 50 && runningNativeAnimations() > 0; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 16)));
+  }
+}
+
+/** Lets the log list's own batched render run: a FlatList renders again 50 ms after it updates. */
+export async function settleList() {
+  await settle(1, 50);
 }
 
 /** The name of the screen in front. */

@@ -13,6 +13,7 @@ import { webViewDouble } from '../../../jest/setup/webview';
 import { catalogs } from '../../catalogs';
 import type { MessageDescriptor } from '../../localization';
 import { answerAlertsWith, settle as settleHarness } from '../../testUtils/appHarness';
+import { captureLogs } from '../../testUtils/captureLogs';
 import {
   attachFakePlayerPage,
   isMainWebView,
@@ -20,7 +21,7 @@ import {
 } from '../../testUtils/fakePlayerPage';
 import App from '../App';
 import { settingsNavMessages } from '../components/drawer/messages';
-import { fetchStoredLogs, flushLogs, Logger, type LogEvent } from '../utils/logger';
+import { fetchStoredLogs, flushLogs, type LogEvent } from '../utils/logger';
 import {
   ORVEX_LOCALE_STORE_KEY,
   ORVEX_LOGS_STORE_KEY,
@@ -268,7 +269,7 @@ describe('a cold start through an app link', () => {
   });
 
   it('refuses a site whose host has no ASCII form, and plays the stored instance', async () => {
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     const site = 'https://evil.example\uff0fx.orvex.example';
     const alert = answerAlertsWith('Confirm');
     linkingTestControl.setInitialURL(appLink({ site }));
@@ -408,6 +409,7 @@ describe('the settings drawer', () => {
 
 describe('damaged storage', () => {
   it('starts to a usable screen and says in the device log what it dropped', async () => {
+    const logs = captureLogs();
     await AsyncStorage.multiSet([
       [ORVEX_SAVED_INSTANCES_KEY, '{"broken'],
       [ORVEX_LOGS_STORE_KEY, 'not a log'],
@@ -429,6 +431,15 @@ describe('damaged storage', () => {
         expect.stringContaining('not a url at all'),
       ]),
     );
+    expect(logs.error).toHaveBeenCalledWith(
+      'Could not parse saved instance data',
+      expect.any(SyntaxError),
+    );
+    expect(logs.error).toHaveBeenCalledWith(
+      'Could not read the stored device log',
+      expect.any(SyntaxError),
+    );
+    expect(logs.warn).toHaveBeenCalledWith('Dropped unusable stored player URL not a url at all');
   });
 });
 

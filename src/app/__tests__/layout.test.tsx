@@ -11,7 +11,13 @@ import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { catalogs } from '../../catalogs';
-import { renderApp, setWindow, storeInstances, type AppHandle } from '../../testUtils/appHarness';
+import {
+  renderApp,
+  settleList,
+  setWindow,
+  storeInstances,
+  type AppHandle,
+} from '../../testUtils/appHarness';
 import { layoutText } from '../../testUtils/textMetrics';
 import {
   findBox,
@@ -255,6 +261,7 @@ describe('layout on Yoga', () => {
           );
         }
       }
+      await settleList();
       expect(faults).toEqual([]);
     },
     60000,
@@ -272,6 +279,7 @@ describe('layout on Yoga', () => {
       const { line, faults } = copyLogsLayout(frontScreen(layout(screen.toJSON(), window)), app);
       placements.push([locale, line, faults]);
     }
+    await settleList();
     expect(placements).toEqual([
       ['en', 'shared', []],
       ['bg', 'own', []],

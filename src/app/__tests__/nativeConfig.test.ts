@@ -1,5 +1,5 @@
 import plist from '@expo/plist';
-import { execFileSync } from 'child_process';
+import { spawnSync } from 'child_process';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 import fs from 'fs';
 import os from 'os';
@@ -12,6 +12,7 @@ const projectRoot = path.resolve(__dirname, '../../..');
 const SKIPPED = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo']);
 
 let scratch: string;
+let prebuildWarnings: string[];
 
 beforeAll(() => {
   scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'orvex-prebuild-'));
@@ -20,15 +21,21 @@ beforeAll(() => {
     fs.cpSync(path.join(projectRoot, entry), path.join(scratch, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(projectRoot, 'node_modules'), path.join(scratch, 'node_modules'));
-  execFileSync(
+  const run = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'prebuild', '--no-install', '--platform', 'all'],
     {
       cwd: scratch,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-      stdio: 'pipe',
+      encoding: 'utf8',
     },
   );
+  if (run.status !== 0) {
+    throw new Error(`expo prebuild failed:\n${run.stdout}${run.stderr}`);
+  }
+  // Prebuild reports a setting of app.json that it could not apply as "» <platform>: ..."
+  // on stderr, and still succeeds.
+  prebuildWarnings = run.stderr.split('\n').filter((line) => line.startsWith('»'));
 }, 120000);
 
 afterAll(() => {
@@ -120,4 +127,25 @@ test('Android MainActivity drops the link of an intent that was already handled'
     '../../../plugins/withLaunchLinkOnce',
   );
   expect(addLaunchLinkCheck(source)).toBe(source);
+});
+
+// A setting that prebuild cannot apply (one that needs a module the project lacks) only warns.
+test('prebuild applies every setting of app.json', () => {
+  expect(prebuildWarnings).toEqual([]);
+});
+
+// The app's light and dark scheme follow the system through app.json's "automatic". Android
+// applies it only through expo-system-ui, whose own resource says "light" unless prebuild writes
+// the app's value over it.
+test('both projects follow the system light or dark setting', async () => {
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(scratch, 'android/app/src/main/res/values/strings.xml'),
+  });
+  const style = strings.resources.string?.find(
+    (item) => item.$.name === 'expo_system_ui_user_interface_style',
+  );
+  expect(style?._).toBe('automatic');
+
+  const infoPlist = plist.parse(fs.readFileSync(IOSConfig.Paths.getInfoPlistPath(scratch), 'utf8'));
+  expect(infoPlist.UIUserInterfaceStyle).toBe('Automatic');
 });

@@ -4,8 +4,8 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { Alert, type AlertButton } from 'react-native';
 
+import { captureLogs } from '../../testUtils/captureLogs';
 import { WEB_VIEW_USER_AGENT } from '../components/OrvexWebView/userAgent';
-import { Logger } from './logger';
 import {
   NETWORK_FETCH_TIMEOUT_MS,
   networkFetch,
@@ -170,7 +170,7 @@ describe('validateOrvexServerURL against a local server', () => {
 
   it('puts "https://" in front of an address without a scheme', async () => {
     // The local server speaks plain HTTP, so the TLS attempt fails without any status.
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     const result = await validateOrvexServerURL(`127.0.0.1:${port}/whatever`, tr);
 
     expect(result).toEqual({
@@ -192,7 +192,7 @@ describe('validateOrvexServerURL against a local server', () => {
     ["the app's scheme in other capitals", () => 'Orvex-Player://eyJzaXRlIjoiaHR0cHM6Ly94In0'],
     ['a host without an ASCII form', (p: number) => `127.0.0.1\uff0fx.example:${p}`],
   ])('gives "validation-error" for %s, without a request or a log', async (_name, typed) => {
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     await expect(validateOrvexServerURL(typed(port), tr)).resolves.toEqual({
       type: 'validation-error',
     });
@@ -272,7 +272,7 @@ describe('validateOrvexServerURL against a local server', () => {
   ])('gives "network-error" for %s', async (_name, client, serverReply, errorMessage) => {
     (global as { XMLHttpRequest?: unknown }).XMLHttpRequest = client;
     reply = serverReply;
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
 
     const result = await validateOrvexServerURL(`http://127.0.0.1:${port}/`, tr);
 
@@ -290,6 +290,7 @@ describe('validateOrvexServerURL against a local server', () => {
 
   it('gives up after 30 s without an answer, as a request without status', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { warn } = captureLogs();
     let arrived!: () => void;
     const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
     const closed = new Promise<void>((resolve) => {
@@ -314,6 +315,10 @@ describe('validateOrvexServerURL against a local server', () => {
       attemptedURL: `http://127.0.0.1:${port}/player`,
       errorMessage: 'Unknown network error.',
     });
+    expect(warn).toHaveBeenCalledWith(
+      `Could not connect to instance URL http://127.0.0.1:${port}/player`,
+      expect.objectContaining({ message: 'Unknown network error.' }),
+    );
     // The request is given up, not left open.
     await closed;
   });
@@ -357,9 +362,14 @@ describe('validateOrvexServerURL against a local server', () => {
     });
 
     it('refuses a link whose blob is no request', async () => {
+      const { warn } = captureLogs();
       await expect(validateOrvexServerURL('orvex-player://not-base64!', tr)).resolves.toEqual({
         type: 'orvex-player-url-validation-error',
       });
+      expect(warn).toHaveBeenCalledWith(
+        'Could not parse URL data blob not-base64!',
+        expect.any(Error),
+      );
     });
   });
 });

@@ -10,6 +10,7 @@ import {
   installHardwareBack,
   renderApp,
   settle,
+  settleList,
   setUpApp,
 } from '../../../testUtils/appHarness';
 import { APP_VERSION, DEVICE_NAME, OS_NAME, OS_VERSION } from '../../utils/device';
@@ -251,7 +252,7 @@ describe('the log screen', () => {
     await storeLogs([older]);
     const app = await openLogs();
     await act(async () => app.locale().setLocale('de'));
-    await settle();
+    await settleList();
     expect(screen.getByText('Protokolle kopieren')).toBeTruthy();
     expect(screen.getByText('Protokolle')).toBeTruthy();
     const [time] = cardTexts()[0];

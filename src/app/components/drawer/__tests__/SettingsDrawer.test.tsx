@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import { supportedLanguages } from '../../../../localization';
 import { addMessages } from '../../../../localization/setup';
 import { answerAlertsWith, renderApp, settle, setUpApp } from '../../../../testUtils/appHarness';
+import { captureLogs } from '../../../../testUtils/captureLogs';
 import { attachFakePlayerPage, type FakePlayerPage } from '../../../../testUtils/fakePlayerPage';
 import { APP_VERSION, DEVICE_NAME } from '../../../utils/device';
-import { Logger } from '../../../utils/logger';
 import {
   ORVEX_ABOUT_URL,
   ORVEX_LOCALE_STORE_KEY,
@@ -306,7 +306,7 @@ describe('Clear Instance Data', () => {
     page!.define('forgetPlayer', () => {
       throw new Error('Device is locked');
     });
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     answerAlertsWith('Clear Data');
     fireEvent.press(screen.getByText('Clear Instance Data'));
     await settle();
@@ -319,7 +319,7 @@ describe('Clear Instance Data', () => {
   it('gives up on a page that never answers, keeping the instance and logging a warning', async () => {
     const app = await startWithReadyPage();
     page!.hold('forgetPlayer');
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     answerAlertsWith('Clear Data');
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Clear Instance Data'));

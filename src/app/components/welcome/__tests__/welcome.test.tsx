@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LocaleProvider } from '../../../LocaleProvider';
-import { renderWelcomeApp, setWindow } from '../../../../testUtils/appHarness';
+import { renderWelcomeApp, settle, setWindow } from '../../../../testUtils/appHarness';
 import { palette } from '../../controls';
 import { ArrowBackIcon, SettingsIcon } from '../../icons';
 import { WelcomeContentActions, WelcomeContentsWrapper, WidthControlledView } from '..';
@@ -203,7 +203,9 @@ describe('welcome frame', () => {
 });
 
 describe('WelcomeContentActions', () => {
-  const renderActions = (props: Partial<React.ComponentProps<typeof WelcomeContentActions>>) =>
+  const renderActions = async (
+    props: Partial<React.ComponentProps<typeof WelcomeContentActions>>,
+  ) => {
     render(
       <LocaleProvider>
         <WelcomeContentActions
@@ -214,11 +216,14 @@ describe('WelcomeContentActions', () => {
         />
       </LocaleProvider>,
     );
+    // The provider reads the stored language as it mounts.
+    await settle();
+  };
 
-  it('shows the main button alone without onNewInstancePress', () => {
+  it('shows the main button alone without onNewInstancePress', async () => {
     setWindow(780, 1688);
     const onLaunchPress = jest.fn();
-    renderActions({ onLaunchPress });
+    await renderActions({ onLaunchPress });
     expect(screen.queryByText('Enter New Instance')).toBeNull();
     expect(style({ testID: 'welcome-content-actions' })).toMatchObject({
       marginTop: 64,
@@ -228,11 +233,11 @@ describe('WelcomeContentActions', () => {
     expect(onLaunchPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the link under the button when given, and ignores presses while disabled', () => {
+  it('shows the link under the button when given, and ignores presses while disabled', async () => {
     setWindow(390, 844);
     const onLaunchPress = jest.fn();
     const onNewInstancePress = jest.fn();
-    renderActions({ launchDisabled: true, onLaunchPress, onNewInstancePress });
+    await renderActions({ launchDisabled: true, onLaunchPress, onNewInstancePress });
 
     fireEvent.press(screen.getByText('Go'));
     expect(onLaunchPress).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { webViewDouble } from '../../../../../jest/setup/webview';
 import {
   bindMainPage,
+  callApp,
   currentDrawerRoute,
   PLAYER_URL,
   renderPlayer,
@@ -26,7 +27,7 @@ describe('PlayerView', () => {
     expect(main.webView.url).toBe(PLAYER_URL);
     expect(probe.data.orvexWebViewStatus.type).toBe('loading');
     expect(screen.getByText('Loading...')).toBeTruthy();
-    await main.page.callApp('onWebViewLoaded');
+    await callApp(main, 'onWebViewLoaded');
     await settle();
     expect(probe.data.orvexWebViewStatus.type).toBe('ready');
   });

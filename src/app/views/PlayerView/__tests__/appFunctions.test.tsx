@@ -19,6 +19,7 @@ import {
   startApp,
   type MainPage,
 } from '../../../../testUtils/appHarness';
+import { captureLogs } from '../../../../testUtils/captureLogs';
 
 jest.mock('expo-print', () => ({ printAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-web-browser', () => ({
@@ -30,11 +31,9 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => '5b0e7c52-8a4d-4e0e-9f59-0d1
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 let main: MainPage;
-let warn: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
   main = bindMainPage();
-  warn = jest.spyOn(Logger, 'warn');
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -169,6 +168,7 @@ describe('app functions of the player page', () => {
   });
 
   it('prints a data URI the page hands over', async () => {
+    const logs = captureLogs();
     await renderPlayer();
     await expect(callApp(main, 'printURI', 'data:application/pdf;base64,JVBERi0=')).resolves.toBe(
       true,
@@ -176,8 +176,12 @@ describe('app functions of the player page', () => {
     expect(Print.printAsync).toHaveBeenCalledWith({
       uri: expect.stringMatching(/\/tempPrint\/tmp-[0-9a-z]*\.pdf$/),
     });
+    expect(logs.info).toHaveBeenCalledWith('Printing a 6 byte file.');
     await expect(callApp(main, 'printURI', 'data:application/pdf,plain')).resolves.toBe(false);
     expect(Print.printAsync).toHaveBeenCalledTimes(1);
+    expect(logs.warn).toHaveBeenCalledWith(
+      'Printing could not complete because data is not base64 encoded.',
+    );
   });
 
   describe('onTopFrameWindowNavigation', () => {
@@ -207,6 +211,7 @@ describe('app functions of the player page', () => {
       ['a data: URL with a popup id', 'data:text/html,<b>x</b>', 'p-5', 'data:'],
       ['a data: URL without a popup id', 'data:application/pdf;base64,AAAA', undefined, 'data:'],
     ])('refuses %s: no popup, nothing handed to the system', async (_l, url, popupId, scheme) => {
+      const { warn } = captureLogs();
       await renderPlayer();
       await expect(
         callApp(main, 'onTopFrameWindowNavigation', url, popupId),
@@ -218,6 +223,7 @@ describe('app functions of the player page', () => {
     });
 
     it('logs a URL that the system cannot open', async () => {
+      const { warn } = captureLogs();
       await renderPlayer();
       const failure = new Error('No app for this link');
       jest.mocked(Linking.openURL).mockRejectedValueOnce(failure);

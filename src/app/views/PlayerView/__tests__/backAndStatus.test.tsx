@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { webViewDouble, type WebViewDoubleInstance } from '../../../../../jest/setup/webview';
-import { Logger } from '../../../utils/logger';
 import {
   bindMainPage,
   callApp,
@@ -13,6 +12,7 @@ import {
   settle,
   type MainPage,
 } from '../../../../testUtils/appHarness';
+import { captureLogs } from '../../../../testUtils/captureLogs';
 
 type BackListener = () => boolean | null | undefined;
 type NetworkListener = (state: { isConnected: boolean | null }) => void;
@@ -22,7 +22,6 @@ const NetInfo = jest.requireMock('@react-native-community/netinfo');
 let main: MainPage;
 let backListeners: Set<BackListener>;
 let networkListeners: Set<NetworkListener>;
-let warn: jest.SpyInstance;
 
 beforeEach(() => {
   main = bindMainPage();
@@ -36,7 +35,6 @@ beforeEach(() => {
     networkListeners.add(listener);
     return () => networkListeners.delete(listener);
   });
-  warn = jest.spyOn(Logger, 'warn');
 });
 afterEach(() => {
   main.detach();
@@ -91,6 +89,7 @@ describe('hardware back', () => {
       },
     ],
   ])('leaves the instance for %s', async (label, getOrvexUser) => {
+    const { warn } = captureLogs();
     const { probe, navigationRef } = await renderPlayer();
     main.page.define('getOrvexUser', getOrvexUser);
     expect(await pressBack()).toBe(true);
@@ -99,10 +98,13 @@ describe('hardware back', () => {
     expect(main.page.callsTo('triggerBackPress')).toHaveLength(0);
     if (label === 'a failed user call') {
       expect(warn).toHaveBeenCalledWith('Could not fetch the user', 'no session');
+    } else {
+      expect(warn).not.toHaveBeenCalled();
     }
   });
 
   it('logs a failed back step of the page and stays', async () => {
+    const { warn } = captureLogs();
     const { probe } = await renderPlayer();
     main.page.define('getOrvexUser', () => ({ type: 'tablet' }));
     main.page.define('triggerBackPress', () => {
@@ -221,6 +223,7 @@ describe('status overlays', () => {
   it.each(['onContentProcessDidTerminate', 'onRenderProcessGone'])(
     'reloads the page when its content process ends (%s)',
     async (event) => {
+      const { warn } = captureLogs();
       const { probe } = await renderPlayer();
       await callApp(main, 'onWebViewLoaded');
       await settle();
@@ -238,7 +241,7 @@ describe('status overlays', () => {
   );
 
   it("logs the page's error events and shows nothing", async () => {
-    const error = jest.spyOn(Logger, 'error');
+    const { error } = captureLogs();
     await renderPlayer();
     await pagePost(main, 'error-event', { message: 'boom', line: 3 });
     expect(error).toHaveBeenCalledWith('Caught orvex webview event', { message: 'boom', line: 3 });
@@ -292,6 +295,7 @@ describe('navigation of the main web view', () => {
     ['a subframe of another host', 'https://ads.example/frame', false, true, null],
     ['a data: subframe', 'data:text/html,<b>ad</b>', false, true, null],
   ] as const)('a request for %s (%s)', async (_label, url, isTopFrame, allowed, effect) => {
+    const { warn } = captureLogs();
     await renderPlayer();
     let answer: boolean | undefined;
     await act(async () => {
@@ -349,7 +353,7 @@ describe('navigation of the main web view', () => {
     'hands %s in the main page to the system without a popup',
     async (url) => {
       const Linking = jest.requireMock('expo-linking');
-      const info = jest.spyOn(Logger, 'info');
+      const { info } = captureLogs();
       await renderPlayer();
       let allowed = true;
       await act(async () => {
@@ -368,6 +372,7 @@ describe('navigation of the main web view', () => {
     ['javascript:alert(document.cookie)', 'javascript:'],
     ['data:text/html,<script>alert(1)</script>', 'data:'],
   ])('refuses %s in the main page and hands it nowhere', async (url, scheme) => {
+    const { warn } = captureLogs();
     const Linking = jest.requireMock('expo-linking');
     await renderPlayer();
     let allowed = true;
@@ -383,6 +388,7 @@ describe('navigation of the main web view', () => {
   });
 
   it('puts the player back when an off-instance page loaded despite the filter', async () => {
+    const { info } = captureLogs();
     await renderPlayer();
     const first = main.webView;
     // The filter refused, but the platform went ahead (its wait ran out).
@@ -417,6 +423,16 @@ describe('navigation of the main web view', () => {
     expect(popupViews()).toHaveLength(2);
     expect(third.mounted).toBe(false);
     expect(main.webView.url).toBe(PLAYER_URL);
+    for (const url of [
+      'https://sso.partner.example/login',
+      'https://acme.orvex.example/admin',
+      'data:text/html,<script>alert(1)</script>',
+    ]) {
+      expect(info).toHaveBeenCalledWith(
+        'A page off the player loaded in the player web view; loading the player again',
+        { url },
+      );
+    }
   });
 
   it('leaves the player page in place for its own navigations', async () => {

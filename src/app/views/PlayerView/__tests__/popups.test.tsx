@@ -4,7 +4,6 @@ import { Modal } from 'react-native';
 
 import { webViewDouble } from '../../../../../jest/setup/webview';
 import { FakePopupPage } from '../../../components/popups/__tests__/fakePopupPage';
-import { Logger } from '../../../utils/logger';
 import {
   bindMainPage,
   callApp,
@@ -14,6 +13,7 @@ import {
   settle,
   type MainPage,
 } from '../../../../testUtils/appHarness';
+import { captureLogs } from '../../../../testUtils/captureLogs';
 
 let main: MainPage;
 beforeEach(() => {
@@ -90,7 +90,7 @@ describe('popups', () => {
   });
 
   it('logs a message for a popup that cannot be written and drops it', async () => {
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     await renderPlayer();
     const popup = await openPopup('https://help.example/', 'p');
     await pagePost(main, 'message-popup-event', { popupId: 'p', data: {} });
@@ -99,7 +99,7 @@ describe('popups', () => {
   });
 
   it('hands a mail link inside a popup to the system and keeps the popup', async () => {
-    const info = jest.spyOn(Logger, 'info');
+    const { info } = captureLogs();
     await renderPlayer();
     const popup = await openPopup('https://help.example/contact', 'p');
     let allowed = true;
@@ -122,8 +122,7 @@ describe('popups', () => {
     ['javascript:alert(document.cookie)', 'javascript:'],
     ['DATA:text/html,<script>alert(1)</script>', 'data:'],
   ])('refuses %s inside a popup and hands it nowhere', async (url, scheme) => {
-    const warn = jest.spyOn(Logger, 'warn');
-    const info = jest.spyOn(Logger, 'info');
+    const { warn, info } = captureLogs();
     await renderPlayer();
     const popup = await openPopup('https://help.example/contact', 'p');
     let allowed = true;
@@ -196,6 +195,7 @@ describe('popups', () => {
   });
 
   it('keeps popups over a reload of the page and drops them on leaving the instance', async () => {
+    const { warn } = captureLogs();
     const { probe } = await renderPlayer();
     await callApp(main, 'onWebViewLoaded');
     await settle();
@@ -206,6 +206,7 @@ describe('popups', () => {
     });
     await settle();
     expect(main.webView).not.toBe(firstPage);
+    expect(warn).toHaveBeenCalledWith('The content process in webview was terminated.', {});
     expect(popupViews()).toHaveLength(1);
     // Its messages reach the new page under the old id.
     await act(async () => {

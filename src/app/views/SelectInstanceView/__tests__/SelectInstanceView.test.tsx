@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/controls';
-import { Logger } from '../../../utils/logger';
 import { ORVEX_URL_STORE_KEY, type StoredInstance } from '../../../utils/storage';
 import { renderWelcomeApp } from '../../../../testUtils/appHarness';
+import { captureLogs } from '../../../../testUtils/captureLogs';
 import { freeListHeight, instanceListFillsColumn } from '../listHeight';
 
 const BANNER = 'Select an instance to start using Orvex.';
@@ -28,7 +28,7 @@ const lines = (row: ReturnType<typeof rows>[number]) => ({
 
 describe('SelectInstanceView', () => {
   it('names each saved instance and shows the host under a given name', async () => {
-    const warn = jest.spyOn(Logger, 'warn');
+    const { warn } = captureLogs();
     const saved: StoredInstance[] = [
       { instanceURL: 'HTTPS://Acme.Orvex.Example:8443/Player', instanceName: 'Acme HQ' },
       { instanceURL: 'https://Lobby.Example/player' },

@@ -460,7 +460,7 @@ describe('a saved instance whose URL the URL helper refuses', () => {
         }),
       ],
     ]);
-    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const { warn } = captureLogs();
     await startApp();
     fireEvent.press(screen.getByText('Old Lobby'));
     fireEvent.press(screen.getByText('Launch'));

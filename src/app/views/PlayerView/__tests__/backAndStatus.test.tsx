@@ -320,6 +320,7 @@ describe('navigation of the main web view', () => {
     ['a space in the host', 'https://exa mple.com/player', true],
     ['a foreign host the helper reads', 'https://xn--tda.evil.example/', false],
   ])('%s: a top-frame page goes to a popup, never the player', async (_label, url, unreadable) => {
+    const { warn } = captureLogs();
     await renderPlayer();
     const first = main.webView;
     let answer: boolean | undefined;

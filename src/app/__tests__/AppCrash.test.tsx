@@ -75,6 +75,16 @@ function holdAlerts() {
   return open;
 }
 
+/** The player fails to draw at its next redraw, which the page's report of its name brings. */
+async function crashThePlayer(fakePage: FakePlayerPage) {
+  mockExplode.screen = 'PlayerView';
+  await act(async () => {
+    await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Plant' });
+  });
+  await settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+}
+
 /** The page reports itself loaded, as it does once the web view has loaded it. */
 async function pageLoaded(fakePage: FakePlayerPage) {
   await act(async () => {
@@ -180,12 +190,7 @@ describe('a link that arrives while the crash screen shows', () => {
     expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
 
     // A second failure and "Try again" start from the instance played, not from the link.
-    mockExplode.screen = 'PlayerView';
-    await act(async () => {
-      await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Other Plant' });
-    });
-    await settle();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await crashThePlayer(fakePage);
     await tryAgain();
     expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
     await pageLoaded(fakePage);
@@ -269,12 +274,7 @@ test('a link confirmed while the crash screen shows plays after "Try again", onc
   act(() => linkingTestControl.emitURL(linkFor(request)));
   await settle();
   expect(alerts).toHaveLength(1);
-  mockExplode.screen = 'PlayerView';
-  await act(async () => {
-    await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Acme Plant' });
-  });
-  await settle();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await crashThePlayer(fakePage);
 
   await alerts[0].press('Confirm');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -287,12 +287,7 @@ test('a link confirmed while the crash screen shows plays after "Try again", onc
   expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
 
   // Played once: a second failure and "Try again" start from the instance played.
-  mockExplode.screen = 'PlayerView';
-  await act(async () => {
-    await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Unknown' });
-  });
-  await settle();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  await crashThePlayer(fakePage);
   await tryAgain();
   expect(alerts).toHaveLength(0);
   expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });

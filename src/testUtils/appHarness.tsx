@@ -18,8 +18,9 @@
  * and carrying the bridge web view on the app's ref; drawer contents showing the drawer status
  * (testID "drawer-status"); an "onboarding-screen" text.
  *
- * Helpers: settle (also waits for the navigators' transitions), settleList, answerAlertsWith, installHardwareBack, bindMainPage (with callApp, startApp,
- * pagePost), setWindow, storeInstances, currentDrawerRoute.
+ * Helpers: settle (also waits for the navigators' transitions), settleList, answerAlertsWith,
+ * installHardwareBack, bindMainPage (with callApp, startApp, pagePost), setWindow,
+ * storeInstances, currentDrawerRoute.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {

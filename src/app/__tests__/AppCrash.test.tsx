@@ -85,6 +85,25 @@ async function crashThePlayer(fakePage: FakePlayerPage) {
   expect(screen.getByText('Something went wrong')).toBeTruthy();
 }
 
+/**
+ * After "Try again" the request's site plays and the page gets the request; a later failure and
+ * "Try again" start from that instance and hand the request over no second time.
+ */
+async function expectPlayedOnce(fakePage: FakePlayerPage, request: { site: string }) {
+  const player = `${request.site}/player`;
+  await tryAgain();
+  expect(playerSource()).toEqual({ uri: player });
+  expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(player);
+  await pageLoaded(fakePage);
+  expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+
+  await crashThePlayer(fakePage);
+  await tryAgain();
+  expect(playerSource()).toEqual({ uri: player });
+  await pageLoaded(fakePage);
+  expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
+}
+
 /** The page reports itself loaded, as it does once the web view has loaded it. */
 async function pageLoaded(fakePage: FakePlayerPage) {
   await act(async () => {
@@ -181,20 +200,7 @@ describe('a link that arrives while the crash screen shows', () => {
 
     const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
     page = fakePage;
-    await tryAgain();
-    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
-    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
-      'https://other.orvex.example/player',
-    );
-    await pageLoaded(fakePage);
-    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
-
-    // A second failure and "Try again" start from the instance played, not from the link.
-    await crashThePlayer(fakePage);
-    await tryAgain();
-    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
-    await pageLoaded(fakePage);
-    expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
+    await expectPlayedOnce(fakePage, request);
   });
 
   test('goes through the trust check: a declined site leaves the stored instance', async () => {
@@ -278,19 +284,6 @@ test('a link confirmed while the crash screen shows plays after "Try again", onc
 
   await alerts[0].press('Confirm');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
-  await tryAgain();
-  expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });
-  expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBe(
-    'https://unknown.example.com/player',
-  );
-  await pageLoaded(fakePage);
-  expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
-
-  // Played once: a second failure and "Try again" start from the instance played.
-  await crashThePlayer(fakePage);
-  await tryAgain();
+  await expectPlayedOnce(fakePage, request);
   expect(alerts).toHaveLength(0);
-  expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });
-  await pageLoaded(fakePage);
-  expect(fakePage.callsTo('openOrvexURL')).toHaveLength(1);
 });

@@ -223,6 +223,25 @@ describe('validateOrvexPlayerScheme: confirmation dialogs', () => {
       'Unknown Website',
       'Proceed to unknown website http://192.168.0.1/?',
     ],
+    // A user name can pass for a trusted name, and a password is no one's to read.
+    [
+      'an untrusted site behind a trusted name as its user name',
+      `https://${TRUSTED_HOST}@evil.example/?q=1`,
+      'Unknown Website',
+      'Proceed to unknown website https://evil.example/?q=1?',
+    ],
+    [
+      'an untrusted site with a password',
+      'https://user:hunter2@evil.example/',
+      'Unknown Website',
+      'Proceed to unknown website https://evil.example/?',
+    ],
+    [
+      'a trusted http site with a password',
+      `http://user:hunter2@${TRUSTED_HOST}:8080/a`,
+      'Unsafe Link',
+      `Follow unsafe link to http://${TRUSTED_HOST}:8080/a?`,
+    ],
   ])('%s asks once; Confirm gives the request, Cancel null', async (_n, site, title, message) => {
     const value = { site, extra: { keep: true } };
     const link = linkFor(value);

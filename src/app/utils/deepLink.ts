@@ -8,7 +8,7 @@ import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
 import { PROTOCOL_PATH } from './device';
 import { Logger } from './logger';
-import { parseWebURL } from './url';
+import { hrefWithoutCredentials, parseWebURL } from './url';
 
 const messages = defineMessages({
   unknownWebsite: {
@@ -120,7 +120,7 @@ async function checkLink(
     const ok = await confirm(
       tr,
       tr(messages.unknownWebsite),
-      tr(messages.proceedToUnknownWebsite, { website: url.href }),
+      tr(messages.proceedToUnknownWebsite, { website: hrefWithoutCredentials(url) }),
     );
     return ok ? parsed : null;
   }
@@ -128,7 +128,7 @@ async function checkLink(
     const ok = await confirm(
       tr,
       tr(messages.unsafeLink),
-      tr(messages.followUnsafeLink, { link: url.href }),
+      tr(messages.followUnsafeLink, { link: hrefWithoutCredentials(url) }),
     );
     return ok ? parsed : null;
   }

@@ -1,4 +1,5 @@
 import { Logger } from './logger';
+import { urlScheme } from './url';
 
 /** Popup id under which sign-in outcomes are relayed to the player page. */
 export const MOBILE_CHILD_WINDOW_STATIC_ID = 'mobile-child-window-static-id';
@@ -37,19 +38,11 @@ export function isScriptOrDataURL(url: unknown): boolean {
   if (typeof url !== 'string') {
     return false;
   }
-  const start = url
-    .replace(/[\t\n\r]/g, '')
-    .replace(/^[\x00-\x20]+/, '')
-    .slice(0, 11)
-    .toLowerCase();
-  return start.startsWith('javascript:') || start.startsWith('data:');
+  const scheme = urlScheme(url);
+  return scheme === 'javascript:' || scheme === 'data:';
 }
 
 /** Logs a refused javascript: or data: URL by its scheme only (its text can be long, or script). */
 export function logRefusedScriptOrDataURL(url: string): void {
-  const scheme = url
-    .replace(/[\t\n\r]/g, '')
-    .replace(/^[\x00-\x20]+/, '')
-    .split(':')[0];
-  Logger.warn('Refused a javascript: or data: URL', { scheme: `${scheme.toLowerCase()}:` });
+  Logger.warn('Refused a javascript: or data: URL', { scheme: urlScheme(url) });
 }

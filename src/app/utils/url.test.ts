@@ -1,6 +1,13 @@
 import { URL as PolyfillURL } from 'react-native-url-polyfill';
 
-import { domainToASCII, parseURL } from './url';
+import {
+  domainToASCII,
+  hrefWithoutCredentials,
+  MAX_HOST_LENGTH,
+  MAX_URL_LENGTH,
+  parseURL,
+  urlScheme,
+} from './url';
 
 // The app replaces the global URL with the polyfill; Node's own parser is the reference here.
 const { URL: NodeURL } = jest.requireActual<typeof import('url')>('url');
@@ -123,5 +130,94 @@ describe('the IDNA table loads only for hosts that need it', () => {
       expect(loaded).toEqual(['tr46']);
       jest.dontMock('tr46');
     });
+  });
+});
+
+describe('lengths past any real URL or host', () => {
+  // Counted calls of the real IDNA step: an over-long host must be refused before it runs.
+  function withCountedIDNA(run: (parse: typeof parseURL) => void): number {
+    let calls = 0;
+    jest.isolateModules(() => {
+      jest.doMock('tr46', () => {
+        const actual = jest.requireActual<{ toASCII: (...args: unknown[]) => unknown }>('tr46');
+        return {
+          ...actual,
+          toASCII: (...args: unknown[]) => {
+            calls += 1;
+            return actual.toASCII(...args);
+          },
+        };
+      });
+      run(jest.requireActual<typeof import('./url')>('./url').parseURL);
+      jest.dontMock('tr46');
+    });
+    return calls;
+  }
+
+  const label = (letter: string, length: number) =>
+    Array.from({ length: Math.ceil(length / 60) }, () => letter.repeat(60))
+      .join('.')
+      .slice(0, length);
+
+  it.each([
+    ['ASCII', 'a'],
+    ['non-ASCII', 'é'],
+  ])('reads a %s host of the longest length taken and refuses one longer', (_kind, letter) => {
+    const longest = `https://${label(letter, MAX_HOST_LENGTH)}/player`;
+    const longer = `https://${label(letter, MAX_HOST_LENGTH + 1)}/player`;
+    expect(parseURL(longest)?.href).toBe(nodeHref(longest));
+    expect(parseURL(longer)).toBeNull();
+  });
+
+  it.each([
+    ['16 000 non-ASCII letters', `https://${'é'.repeat(16_000)}.example/`],
+    ['64 000 non-ASCII letters', `https://${'ü'.repeat(64_000)}/player`],
+    ['percent-encoded non-ASCII letters', `https://${'%C3%A9'.repeat(2_000)}.example/`],
+    ['a trusted name behind 2 000 labels', `https://${'é.'.repeat(2_000)}orvex.example/`],
+  ])('refuses a host of %s without running IDNA on it', (_label, text) => {
+    expect(withCountedIDNA((parse) => expect(parse(text)).toBeNull())).toBe(0);
+  });
+
+  it('reads a URL of the longest length taken and refuses one longer', () => {
+    const base = 'https://acme.orvex.example/player/';
+    const longest = base + 'a'.repeat(MAX_URL_LENGTH - base.length);
+    expect(parseURL(longest)?.href).toBe(longest);
+    expect(parseURL(longest + 'a')).toBeNull();
+    expect(parseURL(`https://${'a'.repeat(2_000_000)}.example/`)).toBeNull();
+    expect(parseURL(`${base}${'x'.repeat(2_000_000)}`)).toBeNull();
+  });
+});
+
+describe('urlScheme reads the scheme as the parser does', () => {
+  it.each([
+    'https://acme.orvex.example/',
+    'HTTPS://ACME.orvex.example/',
+    'JavaScript:alert(1)',
+    ' \tjava\tscript:alert(1)',
+    '\u0000\u001f data:text/html,x',
+    'mailto:help@acme.example',
+    'orvex-player://eyJzaXRlIjoiIn0=',
+    'a+b.c-d:x',
+  ])('%j', (text) => {
+    expect(urlScheme(text)).toBe(new NodeURL(text).protocol);
+  });
+
+  it.each(['', 'no scheme', '1abc:x', ':x', '/path', '\u00a0https://x', 'ht tp://x'])(
+    '%j has none',
+    (text) => {
+      expect(urlScheme(text)).toBeNull();
+      expect(nodeHref(text)).toBeNull();
+    },
+  );
+});
+
+describe('hrefWithoutCredentials', () => {
+  it.each([
+    ['https://acme.orvex-player.example@evil.example/?q=1', 'https://evil.example/?q=1'],
+    ['https://user:hunter2@evil.example/', 'https://evil.example/'],
+    ['http://:secret@münchen.example:8080/a?b#c', 'http://xn--mnchen-3ya.example:8080/a?b#c'],
+    ['https://acme.orvex.example/player', 'https://acme.orvex.example/player'],
+  ])('%s gives %s', (text, expected) => {
+    expect(hrefWithoutCredentials(parseURL(text)!)).toBe(expected);
   });
 });

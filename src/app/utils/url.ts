@@ -65,6 +65,20 @@ export function domainToASCII(domain: string): string | null {
   return ascii;
 }
 
+/**
+ * Longer than any URL a server takes (the common ones stop at 8 to 32 KB); web views take up to
+ * 2 MB, and parsing that much would hold the navigation filter past the web view's wait.
+ */
+export const MAX_URL_LENGTH = 32 * 1024;
+
+/**
+ * A real host has at most 253 characters in its ASCII form, and each code point of its Unicode
+ * form gives at least one of them: 506 UTF-16 units even if all of them lie beyond the BMP.
+ * IDNA costs about 7 µs a letter in Node and more on Hermes, so a longer host is refused before
+ * it runs.
+ */
+export const MAX_HOST_LENGTH = 512;
+
 function parseOrNull(text: string): URL | null {
   try {
     return new URL(text);
@@ -150,13 +164,16 @@ function hostAsParsed(scheme: string, host: string): string | null {
  * has no ASCII form. Never throws.
  */
 export function parseURL(text: string): URL | null {
+  if (text.length > MAX_URL_LENGTH) {
+    return null;
+  }
   const span = hostSpan(text);
   const rawHost = span ? span.text.slice(span.start, span.end) : '';
   if (!span || rawHost.startsWith('[')) {
     return parseOrNull(text);
   }
   const host = percentDecode(rawHost);
-  if (host === null) {
+  if (host === null || host.length > MAX_HOST_LENGTH) {
     return null;
   }
   if (!needsIDNA(host)) {
@@ -180,8 +197,66 @@ export function parseURL(text: string): URL | null {
 // web view.
 const WEB_SCHEMES = new Set(['https:', 'http:']);
 
+/** True for "http:" and "https:". */
+export function isWebScheme(scheme: string | null): boolean {
+  return scheme !== null && WEB_SCHEMES.has(scheme);
+}
+
+const WEB_URL_START = /^https?:\/\//;
+
+/** True for a URL text that begins with "http://" or "https://", in any case. */
+export function isWebURL(url: string): boolean {
+  return WEB_URL_START.test(url.slice(0, 8).toLowerCase());
+}
+
 /** `parseURL` of an http or https URL; null for any other text. */
 export function parseWebURL(text: string): URL | null {
   const url = parseURL(text);
-  return url && WEB_SCHEMES.has(url.protocol) ? url : null;
+  return url && isWebScheme(url.protocol) ? url : null;
+}
+
+const isASCIIAlpha = (code: number) => (code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a;
+const isSchemeCode = (code: number) =>
+  isASCIIAlpha(code) ||
+  (code >= 0x30 && code <= 0x39) ||
+  code === 0x2b ||
+  code === 0x2d ||
+  code === 0x2e;
+
+/**
+ * The scheme of a URL text in lower case with its ":", read as the URL parser reads it (blanks
+ * and controls in front skipped, tabs and line breaks anywhere dropped), or null when it has
+ * none. Reads no further than the scheme, however long the text.
+ */
+export function urlScheme(text: string): string | null {
+  let index = 0;
+  while (index < text.length && text.charCodeAt(index) <= 0x20) {
+    index += 1;
+  }
+  let scheme = '';
+  for (; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code === 0x09 || code === 0x0a || code === 0x0d) {
+      continue;
+    }
+    if (code === 0x3a) {
+      return scheme === '' ? null : `${scheme.toLowerCase()}:`;
+    }
+    if (scheme === '' ? !isASCIIAlpha(code) : !isSchemeCode(code)) {
+      return null;
+    }
+    scheme += text[index];
+  }
+  return null;
+}
+
+/** A URL's href without user name and password, which could pass for a trusted host name. */
+export function hrefWithoutCredentials(url: URL): string {
+  if (url.username === '' && url.password === '') {
+    return url.href;
+  }
+  const copy = new URL(url.href);
+  copy.username = '';
+  copy.password = '';
+  return copy.href;
 }

@@ -10,6 +10,7 @@ import type {
 
 import { Logger } from '../../utils/logger';
 import { isScriptOrDataURL, logRefusedScriptOrDataURL } from '../../utils/player';
+import { isWebURL } from '../../utils/url';
 import { ErrorContainer, errorDetailsWithURL } from '../ErrorContainer';
 import { WEB_VIEW_USER_AGENT } from '../OrvexWebView/userAgent';
 import { IconButton } from '../controls/IconButton';
@@ -31,7 +32,6 @@ export interface PlayerPopupContainerProps {
 
 type PopupLoadError = WebViewErrorEvent['nativeEvent'];
 
-const WEB_SCHEME = /^https?:\/\//;
 const ALL_ORIGINS = ['*'];
 
 /**
@@ -52,7 +52,7 @@ export function popupShouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'
   if (!url) {
     return true;
   }
-  if (WEB_SCHEME.test(url.toLowerCase())) {
+  if (isWebURL(url)) {
     return true;
   }
   if (isScriptOrDataURL(url)) {

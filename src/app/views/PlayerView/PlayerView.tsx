@@ -30,7 +30,12 @@ import { genRandomId, isPlayer, logRefusedScriptOrDataURL } from '../../utils/pl
 import { getInstanceURLFromPlayerURL } from '../../utils/storage';
 import { createAppFunctions, fireAndForget } from './appFunctions';
 import { playerViewMessages as messages } from './messages';
-import { checkLoadedPage, filterNavigation, type NavigationRequest } from './navigationFilter';
+import {
+  checkLoadedPage,
+  filterNavigation,
+  urlForLog,
+  type NavigationRequest,
+} from './navigationFilter';
 
 const ALL_ORIGINS = ['*'];
 
@@ -177,7 +182,7 @@ export function PlayerView() {
       }
     }
     Logger.info('A page off the player loaded in the player web view; loading the player again', {
-      url,
+      url: url && urlForLog(url),
     });
     setResetCount((count) => count + 1);
   };

@@ -10,7 +10,7 @@ import type {
 import { clientInfo } from '../../utils/device';
 import { Logger } from '../../utils/logger';
 import { isScriptOrDataURL, logRefusedScriptOrDataURL } from '../../utils/player';
-import { isWebURL } from './navigationFilter';
+import { isWebURL } from '../../utils/url';
 import { printURI as printDataURI } from './printing';
 import { dismissAuthWindow, openAuthWindow, type PopupRelayRecord } from './signIn';
 

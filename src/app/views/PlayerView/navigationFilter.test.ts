@@ -1,5 +1,6 @@
 import { Logger } from '../../utils/logger';
-import { checkLoadedPage, filterNavigation } from './navigationFilter';
+import { MAX_HOST_LENGTH, MAX_URL_LENGTH } from '../../utils/url';
+import { checkLoadedPage, filterNavigation, isPlayablePlayerURL } from './navigationFilter';
 
 const PLAYER = 'https://Acme.Orvex.example/player';
 
@@ -116,6 +117,98 @@ describe('filterNavigation', () => {
     expect(filterNavigation({ url: PLAYER, isTopFrame: false }, player)).toEqual({
       type: 'refuse',
     });
+  });
+});
+
+// A capital sigma that ends a word is a final sigma to toLowerCase and a plain one to IDNA.
+const SIGMA_PLAYER = 'https://example.ΑΣ/player';
+const SIGMA_OWN = 'https://example.xn--mxa0b/player';
+const SIGMA_OTHER = 'https://example.xn--mxa8a/player';
+
+// Other schemes naming the instance's host and player path.
+const OTHER_SCHEMES_ON_PLAYER = [
+  'ws://acme.orvex.example/player',
+  'wss://acme.orvex.example/player',
+  'ftp://acme.orvex.example/player',
+  'file://acme.orvex.example/player',
+  'orvex-player://acme.orvex.example/player',
+];
+const SCRIPTS_ON_PLAYER = [
+  'javascript://acme.orvex.example/player%0Aalert(1)',
+  'JAVASCRIPT://acme.orvex.example/player/%0Aalert(1)',
+  'data://acme.orvex.example/player,<script>alert(1)</script>',
+];
+
+// Past any real URL or host: refused before the helper spends long on them.
+const OVERLONG = [
+  ['a host of 64 000 non-ASCII letters', `https://${'ü'.repeat(64_000)}/player`],
+  ['a 2 MB ASCII host', `https://${'a'.repeat(2_000_000)}.example/player`],
+  ['a 2 MB path on the player', `https://acme.orvex.example/player/${'a'.repeat(2_000_000)}`],
+  [
+    'a host one letter too long',
+    `https://${'é'.repeat(MAX_HOST_LENGTH - '.orvex.example'.length + 1)}.orvex.example/player`,
+  ],
+  [
+    'a URL on the player one character too long',
+    `https://acme.orvex.example/player/${'a'.repeat(MAX_URL_LENGTH - 33)}`,
+  ],
+];
+
+describe('the filter reads hosts as the URL parser does', () => {
+  it('keeps the page of an instance with a final capital sigma, and no other', () => {
+    expect(filterNavigation({ url: SIGMA_OWN, isTopFrame: true }, SIGMA_PLAYER)).toEqual({
+      type: 'allow',
+    });
+    expect(filterNavigation({ url: SIGMA_OTHER, isTopFrame: true }, SIGMA_PLAYER)).toEqual({
+      type: 'popup',
+      url: SIGMA_OTHER,
+    });
+    expect(checkLoadedPage(SIGMA_OWN, SIGMA_PLAYER)).toEqual({ type: 'keep' });
+    expect(checkLoadedPage(SIGMA_OTHER, SIGMA_PLAYER)).toEqual({
+      type: 'reset',
+      popupURL: SIGMA_OTHER,
+    });
+  });
+
+  it.each(SCRIPTS_ON_PLAYER)('blocks %s whatever host it names', (url) => {
+    expect(filterNavigation({ url, isTopFrame: true }, PLAYER)).toEqual({ type: 'blocked', url });
+    expect(checkLoadedPage(url, PLAYER)).toEqual({ type: 'reset' });
+  });
+
+  it.each(OTHER_SCHEMES_ON_PLAYER)('counts %s as off the instance', (url) => {
+    expect(filterNavigation({ url, isTopFrame: true }, PLAYER)).toEqual({ type: 'external', url });
+    expect(checkLoadedPage(url, PLAYER)).toEqual({ type: 'reset' });
+  });
+
+  it('keeps nothing under a player URL that is no web page', () => {
+    const player = 'ws://acme.orvex.example/player';
+    expect(filterNavigation({ url: player, isTopFrame: true }, player).type).toBe('refuse');
+    expect(checkLoadedPage(player, player)).toEqual({ type: 'reset' });
+  });
+
+  it.each(OVERLONG)('never allows %s, and logs it cut short', (_label, url) => {
+    expect(filterNavigation({ url, isTopFrame: true }, PLAYER)).toEqual({ type: 'popup', url });
+    expect(checkLoadedPage(url, PLAYER)).toEqual({ type: 'reset', popupURL: url });
+    const [, , logged] = warn.mock.calls[0] as [string, string, string];
+    expect(logged.length).toBeLessThan(2100);
+    expect(logged.startsWith(url.slice(0, 2048))).toBe(true);
+  });
+});
+
+describe('isPlayablePlayerURL', () => {
+  it.each([
+    ['the player page', 'https://acme.orvex.example/player', true],
+    ['a site that ended in "/"', 'https://acme.orvex.example//player', true],
+    ['a deeper player path over http', 'http://acme.orvex.example:8080/a/player', true],
+    ['a host with a final capital sigma', SIGMA_PLAYER, true],
+    ['a path without "/player"', 'https://acme.orvex.example/lobby', false],
+    ['"/Player" with a capital P only', 'https://acme.orvex.example/Player', false],
+    ['another scheme', 'wss://acme.orvex.example/player', false],
+    ['a script URL', 'javascript://acme.orvex.example/player%0Aalert(1)', false],
+    ['an unreadable host', 'https://xn--a.evil.example/player', false],
+    ['no URL', 'not a url', false],
+  ])('%s: %p', (_label, url, playable) => {
+    expect(isPlayablePlayerURL(url)).toBe(playable);
   });
 });
 

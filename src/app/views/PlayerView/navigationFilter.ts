@@ -2,7 +2,7 @@ import type { URL } from 'react-native-url-polyfill';
 
 import { Logger } from '../../utils/logger';
 import { isScriptOrDataURL } from '../../utils/player';
-import { parseURL } from '../../utils/url';
+import { isWebScheme, parseURL, parseWebURL, urlScheme } from '../../utils/url';
 
 /** What the main web view does with a load request. */
 export type NavigationDecision =
@@ -20,21 +20,23 @@ export interface NavigationRequest {
   isTopFrame?: boolean;
 }
 
-const WEB_SCHEME = /^https?:\/\//;
+/** Log texts are cut: a web view hands over URLs of up to 2 MB, and each goes to the device log. */
+const LOGGED_URL_LENGTH = 2048;
 
-/** True for a URL that a web view of the app may load: http or https. */
-export function isWebURL(url: string): boolean {
-  return WEB_SCHEME.test(url.toLowerCase());
+export function urlForLog(url: string): string {
+  return url.length > LOGGED_URL_LENGTH
+    ? `${url.slice(0, LOGGED_URL_LENGTH)}… (${url.length} characters)`
+    : url;
 }
 
-/** True when the URL stays on the instance's host (name and port) and its player path. */
+/** True when the URL is a web page on the instance's host (name and port) and its player path. */
 function isOnPlayer(url: URL, player: URL): boolean {
-  return url.host === player.host && url.pathname.includes('/player');
+  return isWebScheme(url.protocol) && url.host === player.host && url.pathname.includes('/player');
 }
 
 /**
  * The main web view's navigation filter. It must answer at once: Android waits only briefly
- * for it and then lets the load go on.
+ * for it and then lets the load go on. The URL helper bounds what it reads.
  */
 export function filterNavigation(
   request: NavigationRequest,
@@ -48,13 +50,19 @@ export function filterNavigation(
     return { type: 'allow' };
   }
   const requestURL = request.url ?? '';
-  const player = parseURL(playerInstanceURL.toLowerCase());
+  // Page script and page content go nowhere, whatever host they name.
+  if (isScriptOrDataURL(requestURL)) {
+    return { type: 'blocked', url: requestURL };
+  }
+  // The parser lower-cases the host itself: lower-casing the text first would not be IDNA's
+  // case mapping (a final capital sigma), and would read another host than the web view loads.
+  const player = parseWebURL(playerInstanceURL);
   const target = parseURL(requestURL);
   if (!player || !target) {
     Logger.warn(
       'Could not create URL object from instance or current URL',
-      playerInstanceURL,
-      requestURL,
+      urlForLog(playerInstanceURL),
+      urlForLog(requestURL),
     );
     // A player URL that cannot be read leaves no instance to stay on.
     if (!player) {
@@ -62,19 +70,26 @@ export function filterNavigation(
     }
     // Web views load hosts that IDNA refuses ("xn--a."): an unreadable URL may be a page, and
     // it is not the instance's.
-    return isWebURL(requestURL) ? { type: 'popup', url: requestURL } : { type: 'refuse' };
+    return isWebScheme(urlScheme(requestURL))
+      ? { type: 'popup', url: requestURL }
+      : { type: 'refuse' };
   }
   if (isOnPlayer(target, player)) {
     return { type: 'allow' };
   }
-  // Only web pages go into a popup's web view; mail and phone links go to the system, and
-  // javascript: and data: URLs go nowhere.
-  if (isWebURL(requestURL)) {
-    return { type: 'popup', url: requestURL };
-  }
-  return isScriptOrDataURL(requestURL)
-    ? { type: 'blocked', url: requestURL }
+  // Only web pages go into a popup's web view; mail and phone links and the like go to the
+  // system.
+  return isWebScheme(target.protocol)
+    ? { type: 'popup', url: requestURL }
     : { type: 'external', url: requestURL };
+}
+
+/** True for a player URL whose own page the filter keeps on the instance: the only kind to play. */
+export function isPlayablePlayerURL(playerInstanceURL: string): boolean {
+  return (
+    filterNavigation({ url: playerInstanceURL, isTopFrame: true }, playerInstanceURL).type ===
+    'allow'
+  );
 }
 
 /** What to do about a page that the main web view reports as loading or loaded. */
@@ -89,14 +104,18 @@ export function checkLoadedPage(
   url: string | null | undefined,
   playerInstanceURL: string | null | undefined,
 ): LoadedPageDecision {
-  if (!url || !playerInstanceURL || url.toLowerCase().startsWith('about:')) {
+  if (!url || !playerInstanceURL) {
     return { type: 'keep' };
   }
-  const player = parseURL(playerInstanceURL.toLowerCase());
+  const scheme = urlScheme(url);
+  if (scheme === 'about:') {
+    return { type: 'keep' };
+  }
+  const player = parseWebURL(playerInstanceURL);
   const target = parseURL(url);
   if (player && target && isOnPlayer(target, player)) {
     return { type: 'keep' };
   }
   // A page whose URL, or whose player's, cannot be read is not known to be the player.
-  return isWebURL(url) ? { type: 'reset', popupURL: url } : { type: 'reset' };
+  return isWebScheme(scheme) ? { type: 'reset', popupURL: url } : { type: 'reset' };
 }

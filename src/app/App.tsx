@@ -5,7 +5,7 @@ import './intlSupport';
 // The drawer animates with reanimated; load it before any navigator.
 import 'react-native-reanimated';
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import ErrorBoundary from 'react-native-error-boundary';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -18,7 +18,7 @@ import { LocaleProvider } from './LocaleProvider';
 import { OrvexDataProvider } from './OrvexDataProvider';
 import { Logger } from './utils/logger';
 import { CrashFallback } from './components/crash/CrashFallback';
-import { createOpeningLinkRecord, OpeningLinkContext } from './utils/openingLink';
+import { AppLinks, AppLinksContext } from './utils/appLinks';
 
 enableAnimationsAndroid();
 initMessages();
@@ -28,11 +28,13 @@ export function onRenderFailure(error: Error, stackTrace: string): void {
 }
 
 export default function App() {
-  // Above the crash guard, so "Try again" never replays the opening link, while a new mount of
-  // the root (a new Android activity in the same runtime) reads the link that opened it.
-  const [openingLink] = useState(createOpeningLinkRecord);
+  // Above the crash guard: links and their answers outlive the providers and the crash screen,
+  // and "Try again" never replays the opening link, while a new mount of the root (a new Android
+  // activity in the same runtime) reads the link that opened it.
+  const [links] = useState(() => new AppLinks());
+  useEffect(() => links.listen(), [links]);
   return (
-    <OpeningLinkContext.Provider value={openingLink}>
+    <AppLinksContext.Provider value={links}>
       <ErrorBoundary onError={onRenderFailure} FallbackComponent={CrashFallback}>
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
@@ -45,7 +47,7 @@ export default function App() {
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </ErrorBoundary>
-    </OpeningLinkContext.Provider>
+    </AppLinksContext.Provider>
   );
 }
 

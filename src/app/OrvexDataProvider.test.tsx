@@ -290,18 +290,14 @@ describe('OrvexDataProvider links while running', () => {
     expect(currentRoute()).toBe('AddInstanceView');
   });
 
-  it('a link arriving during start-up is kept and opened once start-up is done', async () => {
+  it('a link arriving during start-up is kept and opened by it, over the stored URL', async () => {
     await AsyncStorage.setItem(URL_KEY, OTHER_PLAYER);
     mountApp();
     act(() => linkingTestControl.emitURL(linkFor(ACME)));
     await settle();
-    expect(appliedActions(reducerSpy)).toEqual([
-      'initialize-data',
-      'reset-pending-action',
-      'launch-instance',
-      'reset-pending-action',
-    ]);
+    expect(appliedActions(reducerSpy)).toEqual(['initialize-data', 'reset-pending-action']);
     expect(context.playerInstance?.playerInstanceURL).toBe(ACME_PLAYER);
+    expect(context.playerInstance?.playerURLRequest).toEqual(ACME);
     expect(currentRoute()).toBe('PlayerView');
     expect(await AsyncStorage.getItem(URL_KEY)).toBe(ACME_PLAYER);
   });

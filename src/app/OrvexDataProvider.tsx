@@ -3,7 +3,6 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 import {
   createContext,
   createRef,
@@ -18,7 +17,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLocaleProvider, useLocaleReady, type Tr } from './LocaleProvider';
+import { useLocaleProvider, useLocaleReady } from './LocaleProvider';
 import type { OrvexWebViewHandle } from './components/OrvexWebView/types';
 import type { RootStackParamList } from './navigation/routes';
 import {
@@ -27,9 +26,8 @@ import {
 } from './orvexDataEffects';
 import { initialOrvexDataState, orvexDataProviderReducer } from './orvexDataReducer';
 import type { OrvexDataAction, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
-import { launchForLink } from './utils/deepLink';
+import { AppLinks, useRootAppLinks } from './utils/appLinks';
 import { Logger } from './utils/logger';
-import { createOpeningLinkRecord, OpeningLinkContext } from './utils/openingLink';
 
 export interface OrvexDataProviderContext extends OrvexDataState {
   orvexWebViewRef: RefObject<OrvexWebViewHandle | null>;
@@ -61,9 +59,9 @@ export interface OrvexDataProviderProps {
 export function OrvexDataProvider({ children, navigationRef }: OrvexDataProviderProps) {
   const { tr } = useLocaleProvider();
   const localeReady = useLocaleReady();
-  const rootOpeningLink = useContext(OpeningLinkContext);
-  const [ownOpeningLink] = useState(createOpeningLinkRecord);
-  const openingLink = rootOpeningLink ?? ownOpeningLink;
+  const rootLinks = useRootAppLinks();
+  const [ownLinks] = useState(() => new AppLinks());
+  const links = rootLinks ?? ownLinks;
   const ownNavigationRef = useNavigationContainerRef<RootStackParamList>();
   const navRef = navigationRef ?? ownNavigationRef;
 
@@ -71,18 +69,15 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
   const orvexWebViewRef = useRef<OrvexWebViewHandle | null>(null);
 
   // Mutable state shared by the callbacks: the reducer's state between renders, the action
-  // queue, links held back during start-up and the last app-state record.
+  // queue, the links' hold on this provider and the last app-state record.
   const boxRef = useRef({
     state: initialOrvexDataState,
     queue: [] as OrvexDataAction[],
     draining: false,
-    mounted: true,
     navRef,
     tr,
     startupDone: false,
-    heldLinks: [] as string[],
-    // Only the start-up that uses the opening link can see it come again as an event.
-    startsWithOpeningLink: !openingLink.used,
+    detachLinks: null as (() => void) | null,
     lastAppState: { state: null, time: 0 } as AppStateRecord,
   });
 
@@ -93,13 +88,16 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
 
   useEffect(() => {
     const box = boxRef.current;
-    box.mounted = true;
     // The record starts as the app state at creation and outlives the listener's re-registrations.
     box.lastAppState = { state: AppState.currentState, time: Date.now() };
     return () => {
-      box.mounted = false;
+      box.detachLinks?.();
+      box.detachLinks = null;
     };
   }, []);
+
+  // Under the app's root, the root listens for links; a provider alone listens itself.
+  useEffect(() => (rootLinks ? undefined : ownLinks.listen()), [rootLinks, ownLinks]);
 
   const runEffects = useCallback((current: OrvexDataState, dispatch: OrvexDataDispatch) => {
     try {
@@ -139,41 +137,6 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     [runEffects],
   );
 
-  const launchFromLink = useCallback(
-    async (link: string, linkTr: Tr) => {
-      const launch = await launchForLink(link, linkTr);
-      if (!launch) {
-        return;
-      }
-      if (boxRef.current.mounted) {
-        dispatch({ type: 'launch-instance', payload: launch });
-      } else {
-        // Confirmed after the crash screen replaced this provider: the next start-up plays it.
-        openingLink.caught.push({ launch });
-      }
-    },
-    [dispatch, openingLink],
-  );
-
-  const handleLink = useCallback(
-    (link: string, linkTr: Tr) => {
-      const box = boxRef.current;
-      // The provider went away between the link and its turn: keep it as the crash screen would.
-      if (!box.mounted) {
-        openingLink.caught.push({ link });
-        return;
-      }
-      // Until start-up has opened its first screen, a launch would be overwritten by
-      // "initialize-data"; keep the link and open it right after.
-      if (!box.startupDone) {
-        box.heldLinks.push(link);
-        return;
-      }
-      void launchFromLink(link, linkTr);
-    },
-    [launchFromLink, openingLink],
-  );
-
   const handleNavigationReady = useCallback(() => {
     const box = boxRef.current;
     if (box.startupDone) {
@@ -183,25 +146,12 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
       runEffects(box.state, dispatch);
     }
     box.startupDone = true;
-    const held = box.heldLinks.splice(0);
-    if (held.length === 0) {
-      return;
-    }
-    void (async () => {
-      // The platform may also deliver the opening link as an event; start-up handled it.
-      let initial: string | null = null;
-      try {
-        initial = box.startsWithOpeningLink ? await Linking.getInitialURL() : null;
-      } catch {
-        initial = null;
-      }
-      for (const link of held) {
-        if (link !== initial) {
-          await launchFromLink(link, box.tr);
-        }
-      }
-    })();
-  }, [dispatch, launchFromLink, runEffects]);
+    // From its first screen on, this provider plays each link's launch when its answer comes.
+    box.detachLinks = links.attach({
+      launch: (request) => dispatch({ type: 'launch-instance', payload: request }),
+      tr: () => boxRef.current.tr,
+    });
+  }, [dispatch, links, runEffects]);
 
   const { status } = state;
   useEffect(() => {
@@ -210,11 +160,8 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     // Start-up may ask about the opening link: wait for the stored locale, so that one dialog
     // in the user's language is shown, and its answer decides.
     if (status === 'loading' && localeReady) {
-      void applyOrvexDataProviderStartupEffects(dispatch, tr, flag, openingLink);
+      void applyOrvexDataProviderStartupEffects(dispatch, tr, flag, links);
     }
-    const linkSubscription = Linking.addEventListener('url', ({ url }) => {
-      setTimeout(() => handleLink(url, tr), 0);
-    });
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       const now = Date.now();
       const last = box.lastAppState;
@@ -229,10 +176,9 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
     });
     return () => {
       flag.cancelled = true;
-      linkSubscription.remove();
       appStateSubscription.remove();
     };
-  }, [dispatch, handleLink, localeReady, openingLink, status, tr]);
+  }, [dispatch, links, localeReady, status, tr]);
 
   const value = useMemo<OrvexDataProviderContext>(
     () => ({ ...state, orvexWebViewRef, orvexDataDispatch: dispatch }),

@@ -14,7 +14,7 @@ import {
 import { initialOrvexDataState, orvexDataProviderReducer } from './orvexDataReducer';
 import type { OrvexDataAction, OrvexDataState } from './orvexDataState';
 import { Logger } from './utils/logger';
-import { createOpeningLinkRecord } from './utils/openingLink';
+import { AppLinks } from './utils/appLinks';
 import { StoredInstancesState } from './utils/storage';
 
 /** The effects module as loaded on another platform (device facts are fixed at load). */
@@ -296,9 +296,9 @@ describe('start-up', () => {
   const TRUSTED = { site: 'https://acme.orvex.example', channel: 3 };
 
   /** Runs start-up and gives the one dispatched "initialize-data" payload. */
-  async function startUp(flag = { cancelled: false }, openingLink = createOpeningLinkRecord()) {
+  async function startUp(flag = { cancelled: false }, links = new AppLinks()) {
     const dispatch = jest.fn();
-    await applyOrvexDataProviderStartupEffects(dispatch, tr, flag, openingLink);
+    await applyOrvexDataProviderStartupEffects(dispatch, tr, flag, links);
     return dispatch;
   }
 
@@ -328,46 +328,37 @@ describe('start-up', () => {
     ]);
   });
 
-  it('the opening link serves one start-up; an overtaken run leaves it to the next', async () => {
+  const initialURLOf = (dispatch: jest.Mock) =>
+    dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
+
+  it('the opening link serves one start-up; an overtaken run leaves its answer to the next', async () => {
     linkingTestControl.setInitialURL(linkFor(TRUSTED));
-    const initialURLOf = (dispatch: jest.Mock) =>
-      dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
-    const openingLink = createOpeningLinkRecord();
-    expect(await startUp({ cancelled: true }, openingLink)).not.toHaveBeenCalled();
-    expect(initialURLOf(await startUp(undefined, openingLink))).toBe(
-      'https://acme.orvex.example/player',
-    );
+    const links = new AppLinks();
+    expect(await startUp({ cancelled: true }, links)).not.toHaveBeenCalled();
+    expect(initialURLOf(await startUp(undefined, links))).toBe('https://acme.orvex.example/player');
     // A later start-up under the same root, as after the crash screen's "Try again".
-    expect(initialURLOf(await startUp(undefined, openingLink))).toBe('https://old.example/player');
-    // Another root has a record of its own.
+    expect(initialURLOf(await startUp(undefined, links))).toBe('https://old.example/player');
+    // Another root has links of its own.
     expect(initialURLOf(await startUp())).toBe('https://acme.orvex.example/player');
   });
 
-  it('what the crash screen caught serves the next completed start-up, after the opening link', async () => {
+  it('links that waited serve the next completed start-up, after the opening link', async () => {
     linkingTestControl.setInitialURL(linkFor(TRUSTED));
-    const initialURLOf = (dispatch: jest.Mock) =>
-      dispatch.mock.calls[0][0].payload.initialInstance.playerInstanceURL;
-    const openingLink = createOpeningLinkRecord();
-    openingLink.caught = [{ link: linkFor({ site: 'https://other.orvex.example' }) }];
-    expect(await startUp({ cancelled: true }, openingLink)).not.toHaveBeenCalled();
-    expect(initialURLOf(await startUp(undefined, openingLink))).toBe(
+    const links = new AppLinks();
+    links.receive(linkFor({ site: 'https://other.orvex.example' }));
+    expect(await startUp({ cancelled: true }, links)).not.toHaveBeenCalled();
+    expect(initialURLOf(await startUp(undefined, links))).toBe(
       'https://other.orvex.example/player',
     );
-    expect(openingLink).toEqual({ used: true, caught: [] });
-    expect(initialURLOf(await startUp(undefined, openingLink))).toBe('https://old.example/player');
+    expect(links.peekAnswered()).toBeNull();
+    expect(initialURLOf(await startUp(undefined, links))).toBe('https://old.example/player');
   });
 
-  describe('caught links are taken in order, one dialog at a time; the last accepted plays', () => {
-    const A = { link: linkFor({ site: 'https://a.orvex.example' }) };
+  describe('links that waited are taken in order, one dialog at a time; the last accepted plays', () => {
+    const A = linkFor({ site: 'https://a.orvex.example' });
     const A_PLAYER = 'https://a.orvex.example/player';
-    const UNKNOWN = { link: linkFor({ site: 'https://unknown.example.com' }) };
-    const SIGN_IN = { link: `${PREFIX}orvex-auth-3f2a?encodedDeepLinkMessage=e30` };
-    const CONFIRMED = {
-      launch: {
-        playerInstanceURL: 'https://confirmed.example.com/player',
-        playerURLRequest: { site: 'https://confirmed.example.com' },
-      },
-    };
+    const UNKNOWN = linkFor({ site: 'https://unknown.example.com' });
+    const SIGN_IN = `${PREFIX}orvex-auth-3f2a?encodedDeepLinkMessage=e30`;
     it.each([
       ['a trusted link, then an unknown one declined', [A, UNKNOWN], 'negative', A_PLAYER, 1],
       [
@@ -379,35 +370,40 @@ describe('start-up', () => {
       ],
       ['a trusted link, then a sign-in return link', [A, SIGN_IN], 'negative', A_PLAYER, 0],
       [
-        'a launch confirmed late, then a declined link',
-        [CONFIRMED, UNKNOWN],
-        'negative',
-        CONFIRMED.launch.playerInstanceURL,
-        1,
-      ],
-      [
-        'a trusted link, then a launch confirmed late',
-        [A, CONFIRMED],
-        'negative',
-        CONFIRMED.launch.playerInstanceURL,
-        0,
-      ],
-      [
         'nothing accepted',
         [UNKNOWN, SIGN_IN, UNKNOWN],
         'negative',
         'https://old.example/player',
         2,
       ],
-    ] as const)('%s', async (_label, caught, answer, played, dialogs) => {
+    ] as const)('%s', async (_label, waiting, answer, played, dialogs) => {
       const alert = answerDialogs(answer);
-      const openingLink = { used: true, caught: [...caught] };
-      const dispatch = await startUp(undefined, openingLink);
-      const { initialInstance } = dispatch.mock.calls[0][0].payload;
-      expect(initialInstance.playerInstanceURL).toBe(played);
+      const links = new AppLinks();
+      waiting.forEach((link) => links.receive(link));
+      const dispatch = await startUp(undefined, links);
+      expect(initialURLOf(dispatch)).toBe(played);
       expect(alert).toHaveBeenCalledTimes(dialogs);
-      expect(openingLink.caught).toEqual([]);
+      expect(links.peekAnswered()).toBeNull();
     });
+  });
+
+  it('an answer given while start-up reads storage plays over the stored URL', async () => {
+    const links = new AppLinks();
+    let press: () => void = () => {};
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      press = () => (buttons as AlertButton[])[1].onPress?.();
+    });
+    // A dialog of a provider that went away is still open when this start-up begins.
+    const detach = links.attach({ launch: jest.fn(), tr: () => tr });
+    links.receive(linkFor({ site: 'https://late.example.com' }));
+    await settle();
+    detach();
+    const dispatch = jest.fn();
+    const run = applyOrvexDataProviderStartupEffects(dispatch, tr, { cancelled: false }, links);
+    press();
+    await run;
+    expect(initialURLOf(dispatch)).toBe('https://late.example.com/player');
+    expect(dispatch.mock.calls[0][0].payload.showOnboarding).toBe(false);
   });
 
   it.each([
@@ -452,11 +448,17 @@ describe('start-up', () => {
     'javascript:alert(1)',
     'file:///etc/hosts',
     'https://evil.example\uff0fx.orvex.example/player',
-  ])('a stored URL that no page can load (%s) is dropped with a warning', async (stored) => {
-    await AsyncStorage.setItem(URL_KEY, stored);
-    await expect(getInitialInstance(tr)).resolves.toBeUndefined();
-    expect(Logger.warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${stored}`);
-  });
+    // Pages that the player would not keep: each would be sent to a popup and loaded again.
+    'https://acme.orvex.example/lobby',
+    'https://acme.orvex.example/Player',
+  ])(
+    'a stored URL that no page can load or keep (%s) is dropped with a warning',
+    async (stored) => {
+      await AsyncStorage.setItem(URL_KEY, stored);
+      await expect(getInitialInstance(tr)).resolves.toBeUndefined();
+      expect(Logger.warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${stored}`);
+    },
+  );
 
   it('a stored URL whose host was kept as typed opens in its ASCII form', async () => {
     await AsyncStorage.setItem(URL_KEY, 'https://münchen.orvex.example/player');

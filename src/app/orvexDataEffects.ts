@@ -1,17 +1,11 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import type { Tr } from './LocaleProvider';
 import type { AppRouteName, MainDrawerRouteName } from './navigation/routes';
 import type { LaunchRequest, OrvexDataDispatch, OrvexDataState } from './orvexDataState';
-import { launchForLink } from './utils/deepLink';
 import { OS_TYPE } from './utils/device';
 import { Logger } from './utils/logger';
-import {
-  createOpeningLinkRecord,
-  type CaughtLink,
-  type OpeningLinkRecord,
-} from './utils/openingLink';
+import { AppLinks } from './utils/appLinks';
 import {
   fetchInStorage,
   ORVEX_ONBOARDING_DISMISSED_KEY,
@@ -20,6 +14,7 @@ import {
   StoredInstancesState,
 } from './utils/storage';
 import { parseWebURL } from './utils/url';
+import { isPlayablePlayerURL } from './views/PlayerView/navigationFilter';
 
 /** What the effects need of the navigation container: somewhere to send actions. */
 export interface OrvexNavigation {
@@ -137,53 +132,33 @@ export function applyOrvexDataProviderEffects(
 }
 
 /**
- * The instance to open at start: the link that opened the app (until a start-up under the same
- * root has used it), then whatever the crash screen caught, the last launch accepted of them; else
- * the last one played.
+ * The instance to open at start: the last launch that the links gave (the link that opened the
+ * app, once per root, and the links that came while nothing could play them, each checked in
+ * turn), else the last one played.
  */
 export async function getInitialInstance(
   tr: Tr,
-  openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
+  links: AppLinks = new AppLinks(),
 ): Promise<LaunchRequest | undefined> {
-  const waiting: CaughtLink[] = [];
-  if (!openingLink.used) {
-    try {
-      const initial = await Linking.getInitialURL();
-      if (initial) {
-        waiting.push({ link: initial });
-      }
-    } catch (error) {
-      Logger.warn('Could not read the link that opened the app', error);
-    }
-  }
-  // In the order they came and one dialog at a time, as the running app would have: each link
-  // accepted replaces the one before.
-  let chosen: LaunchRequest | null = null;
-  for (const entry of [...waiting, ...openingLink.caught]) {
-    const launch = 'launch' in entry ? entry.launch : await launchForLink(entry.link, tr);
-    chosen = launch ?? chosen;
-  }
-  if (chosen) {
-    return chosen;
-  }
+  await links.checkWaitingLinks(tr);
+  return links.peekAnswered() ?? storedLaunch();
+}
+
+/** The stored player URL, when it is one that plays. */
+async function storedLaunch(): Promise<LaunchRequest | undefined> {
   const storedURL = await fetchInStorage(ORVEX_URL_STORE_KEY);
   if (storedURL === null) {
     return undefined;
   }
-  const url = parseWebURL(storedURL);
-  if (!url) {
-    // A damaged value would only open a page that cannot load; start at the welcome screen.
+  // An earlier version stored hosts as typed; the web view gets the host it will report.
+  const url = parseWebURL(storedURL)?.href;
+  if (!url || !isPlayablePlayerURL(url)) {
+    // A damaged value would only open a page that cannot load, or one that the player refuses
+    // to keep; start at the welcome screen.
     Logger.warn(`Dropped unusable stored player URL ${storedURL}`);
     return undefined;
   }
-  // An earlier version stored hosts as typed; the web view gets the host it will report.
-  return { playerInstanceURL: url.href };
-}
-
-/** The start-up that completes has served the opening link and any link caught since. */
-function markLinksServed(openingLink: OpeningLinkRecord): void {
-  openingLink.used = true;
-  openingLink.caught = [];
+  return { playerInstanceURL: url };
 }
 
 /** Restores the saved state and dispatches the one "initialize-data", unless cancelled. */
@@ -191,26 +166,20 @@ export async function applyOrvexDataProviderStartupEffects(
   dispatch: OrvexDataDispatch,
   tr: Tr,
   flag: CancellationFlag,
-  openingLink: OpeningLinkRecord = createOpeningLinkRecord(),
+  links: AppLinks = new AppLinks(),
 ): Promise<void> {
   const storedInstances = await StoredInstancesState.fetchStoredInstancesInAsyncStore();
-  const initialInstance = await getInitialInstance(tr, openingLink);
-  if (initialInstance) {
-    if (!flag.cancelled) {
-      markLinksServed(openingLink);
-      dispatch({
-        type: 'initialize-data',
-        payload: { storedInstances, showOnboarding: false, initialInstance },
-      });
-    }
+  const initial = await getInitialInstance(tr, links);
+  const dismissed = initial ? null : await fetchInStorage(ORVEX_ONBOARDING_DISMISSED_KEY);
+  if (flag.cancelled) {
     return;
   }
-  const dismissed = await fetchInStorage(ORVEX_ONBOARDING_DISMISSED_KEY);
-  if (!flag.cancelled) {
-    markLinksServed(openingLink);
-    dispatch({
-      type: 'initialize-data',
-      payload: { storedInstances, showOnboarding: dismissed === null && OS_TYPE === 'ios' },
-    });
-  }
+  // Taken only now: an answer given while the reads above ran came after them, and wins.
+  const initialInstance = links.takeAnswered() ?? initial;
+  dispatch({
+    type: 'initialize-data',
+    payload: initialInstance
+      ? { storedInstances, showOnboarding: false, initialInstance }
+      : { storedInstances, showOnboarding: dismissed === null && OS_TYPE === 'ios' },
+  });
 }

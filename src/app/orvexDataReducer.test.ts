@@ -290,14 +290,38 @@ describe('launch rule', () => {
     'https://exa mple.com/player',
     'not a url',
     'javascript:alert(1)//player',
+    'javascript://acme.orvex.example/player%0Aalert(1)',
     'file:///player',
-  ])('refuses to launch %s, which the URL helper cannot read as a web page', (url) => {
+    'wss://acme.orvex.example/player',
+    // Readable, but the player would send its own page to a popup and load it again.
+    'https://acme.orvex.example/lobby',
+    'https://acme.orvex.example/Player',
+  ])('refuses to launch %s, whose page the player would not keep', (url) => {
     const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
     const state = makeState('ready');
     expect(reduce(state, { type: 'launch-instance', payload: { playerInstanceURL: url } })).toBe(
       state,
     );
-    expect(warn).toHaveBeenCalledWith('Refused to launch a player URL that cannot be read', url);
+    const loading = { ...initialOrvexDataState };
+    const started = reduce(loading, {
+      type: 'initialize-data',
+      payload: {
+        storedInstances: loading.storedInstances,
+        showOnboarding: true,
+        initialInstance: { playerInstanceURL: url },
+      },
+    });
+    expect(started.status).toBe('ready');
+    expect(started.playerInstance).toBeNull();
+    // The effects see nothing to open: the welcome screen, no stored URL.
+    expect(started.pendingAction).toEqual({
+      type: 'initialize-data',
+      payload: { storedInstances: loading.storedInstances, showOnboarding: false },
+    });
+    expect(warn.mock.calls).toEqual([
+      ['Refused to launch a player URL that cannot be played', url],
+      ['Refused to launch a player URL that cannot be played', url],
+    ]);
     warn.mockRestore();
   });
 

@@ -8,7 +8,7 @@ import type {
   SetInstanceInfoPayload,
 } from './orvexDataState';
 import { Logger } from './utils/logger';
-import { parseWebURL } from './utils/url';
+import { isPlayablePlayerURL } from './views/PlayerView/navigationFilter';
 import { StoredInstancesState, type StoredInstance } from './utils/storage';
 
 export const initialOrvexDataState: OrvexDataState = Object.freeze<OrvexDataState>({
@@ -130,6 +130,19 @@ function copyStatus(
   return { ...status };
 }
 
+/**
+ * A player URL is played only when the navigation filter keeps its own page. A saved URL from an
+ * earlier version may be one that the URL helper cannot read, or whose path has no "/player":
+ * its page would be sent to a popup and the player loaded again, without end.
+ */
+function isPlayable(request: LaunchRequest): boolean {
+  if (isPlayablePlayerURL(request.playerInstanceURL)) {
+    return true;
+  }
+  Logger.warn('Refused to launch a player URL that cannot be played', request.playerInstanceURL);
+  return false;
+}
+
 export function orvexDataProviderReducer(
   state: OrvexDataState,
   action: OrvexDataAction,
@@ -144,6 +157,13 @@ export function orvexDataProviderReducer(
   switch (action.type) {
     case 'initialize-data': {
       const { storedInstances, initialInstance } = action.payload;
+      if (initialInstance && !isPlayable(initialInstance)) {
+        // Nothing to open: start at the welcome screen, and let the effects see no instance.
+        return orvexDataProviderReducer(state, {
+          type: 'initialize-data',
+          payload: { storedInstances, showOnboarding: false },
+        });
+      }
       const launched = initialInstance ? launch(state, initialInstance) : {};
       const current = { ...state, ...launched };
       return handled({
@@ -153,16 +173,7 @@ export function orvexDataProviderReducer(
       });
     }
     case 'launch-instance':
-      // A saved URL from an earlier version may be one that the URL helper refuses; its page
-      // could never be told from a foreign one, so it is not played.
-      if (!parseWebURL(action.payload.playerInstanceURL)) {
-        Logger.warn(
-          'Refused to launch a player URL that cannot be read',
-          action.payload.playerInstanceURL,
-        );
-        return state;
-      }
-      return handled(launch(state, action.payload));
+      return isPlayable(action.payload) ? handled(launch(state, action.payload)) : state;
     case 'leave-instance':
       return handled({ playerInstance: null, orvexWebViewStatus: { type: 'loading' } });
     case 'set-instance-info':

@@ -443,40 +443,76 @@ describe('damaged storage', () => {
   });
 });
 
-describe('a saved instance whose URL the URL helper refuses', () => {
-  it('is listed but never played; the other saved instances still are', async () => {
+describe('a saved player URL that the player would not keep', () => {
+  const REFUSED = [
     // Saved by an earlier version, whose parser took punycode that IDNA refuses.
-    const refused = 'https://xn--a.evil.example/player';
+    ['a host the URL helper cannot read', 'https://xn--a.evil.example/player'],
+    // Its own page would go to a popup and the player be loaded again, without end.
+    ['a path without "/player"', 'https://plant.orvex.example/lobby'],
+    ['"/Player" only', 'https://plant.orvex.example/Player'],
+  ];
+  const ACME = 'https://acme.orvex.example/player';
+
+  async function saveInstances(refused: string, current: string | null) {
     await AsyncStorage.multiSet([
       [ORVEX_ONBOARDING_DISMISSED_KEY, 'true'],
       [
         ORVEX_SAVED_INSTANCES_KEY,
         JSON.stringify({
-          [refused]: { instanceURL: refused, instanceName: 'Old Lobby' },
-          'https://acme.orvex.example/player': {
-            instanceURL: 'https://acme.orvex.example/player',
-            instanceName: 'Acme Plant',
-          },
+          [refused.toLowerCase()]: { instanceURL: refused, instanceName: 'Old Lobby' },
+          [ACME]: { instanceURL: ACME, instanceName: 'Acme Plant' },
         }),
       ],
     ]);
-    const { warn } = captureLogs();
-    await startApp();
-    fireEvent.press(screen.getByText('Old Lobby'));
-    fireEvent.press(screen.getByText('Launch'));
-    await settle();
+    if (current) {
+      await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, current);
+    }
+  }
 
-    expect(playerWebView()).toBeUndefined();
-    expect(visible('Select an instance to start using Orvex.')).toBe(true);
-    expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
-      'Refused to launch a player URL that cannot be read',
-      refused,
-    );
+  it.each(REFUSED)(
+    '(%s) is listed but never played from the list; the others still are',
+    async (_label, refused) => {
+      await saveInstances(refused, null);
+      const { warn } = captureLogs();
+      await startApp();
+      fireEvent.press(screen.getByText('Old Lobby'));
+      fireEvent.press(screen.getByText('Launch'));
+      await settle();
 
-    fireEvent.press(screen.getByText('Acme Plant'));
-    fireEvent.press(screen.getByText('Launch'));
-    await settle();
-    expect(playerWebView()?.props.source).toEqual({ uri: 'https://acme.orvex.example/player' });
-  });
+      expect(webViewDouble.all().filter(isMainWebView)).toHaveLength(0);
+      expect(visible('Select an instance to start using Orvex.')).toBe(true);
+      expect(await AsyncStorage.getItem(ORVEX_URL_STORE_KEY)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(
+        'Refused to launch a player URL that cannot be played',
+        refused,
+      );
+
+      fireEvent.press(screen.getByText('Acme Plant'));
+      fireEvent.press(screen.getByText('Launch'));
+      await settle();
+      expect(playerWebView()?.props.source).toEqual({ uri: ACME });
+      expect(webViewDouble.all().filter(isMainWebView)).toHaveLength(1);
+    },
+  );
+
+  it.each(REFUSED)(
+    '(%s) as the instance of the last run is not played at start; its row stays',
+    async (_label, refused) => {
+      await saveInstances(refused, refused);
+      const { warn } = captureLogs();
+      await startApp();
+      await settle();
+
+      expect(webViewDouble.all().filter(isMainWebView)).toHaveLength(0);
+      expect(visible('Select an instance to start using Orvex.')).toBe(true);
+      expect(visible('Old Lobby')).toBe(true);
+      expect(warn).toHaveBeenCalledWith(`Dropped unusable stored player URL ${refused}`);
+      expect(Object.keys(await storedInstances())).toEqual([refused.toLowerCase(), ACME]);
+
+      fireEvent.press(screen.getByText('Acme Plant'));
+      fireEvent.press(screen.getByText('Launch'));
+      await settle();
+      expect(playerWebView()?.props.source).toEqual({ uri: ACME });
+    },
+  );
 });

@@ -266,13 +266,19 @@ describe('a link that arrives while the crash screen shows', () => {
   });
 });
 
-test('a link confirmed while the crash screen shows plays after "Try again", once', async () => {
+/** Starts the app on the stored instance, whose page has loaded. */
+async function startOnPlayer() {
   await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://acme.orvex.example/player');
   const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
   page = fakePage;
   render(<App />);
   await settle();
   await pageLoaded(fakePage);
+  return fakePage;
+}
+
+test('a link confirmed while the crash screen shows plays after "Try again", once', async () => {
+  const fakePage = await startOnPlayer();
 
   // A link to an unknown site asks; before the user answers, the player fails to draw.
   const alerts = holdAlerts();
@@ -286,4 +292,73 @@ test('a link confirmed while the crash screen shows plays after "Try again", onc
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   await expectPlayedOnce(fakePage, request);
   expect(alerts).toHaveLength(0);
+});
+
+describe('an answer counts when it is given', () => {
+  test('a dialog open at the crash and confirmed after "Try again" plays at once, and never again', async () => {
+    const fakePage = await startOnPlayer();
+    const alerts = holdAlerts();
+    const request = { site: 'https://unknown.example.com', screen: 'lobby' };
+    act(() => linkingTestControl.emitURL(linkFor(request)));
+    await settle();
+    await crashThePlayer(fakePage);
+
+    await tryAgain();
+    expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
+    await alerts[0].press('Confirm');
+    expect(playerSource()).toEqual({ uri: 'https://unknown.example.com/player' });
+    // The web view stays and loads the new source: the page comes afresh from that site.
+    fakePage.attach();
+    await pageLoaded(fakePage);
+    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([[request]]);
+
+    // The user moves on; a later failure and "Try again" start from there.
+    const other = { site: 'https://other.orvex.example' };
+    act(() => linkingTestControl.emitURL(linkFor(other)));
+    await settle();
+    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+    fakePage.attach();
+    await pageLoaded(fakePage);
+    await crashThePlayer(fakePage);
+    await tryAgain();
+    expect(playerSource()).toEqual({ uri: 'https://other.orvex.example/player' });
+    await pageLoaded(fakePage);
+    expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
+      [request],
+      [other],
+    ]);
+  });
+
+  test.each([
+    ['confirmed too, the later answer plays', 'Confirm', 'second'],
+    ['declined, the one confirmed on the crash screen plays', 'Cancel', 'first'],
+  ] as const)(
+    'a link that came while the crash screen showed is asked after "Try again"; %s',
+    async (_label, answer, played) => {
+      const fakePage = await startOnPlayer();
+      const alerts = holdAlerts();
+      const requests = {
+        first: { site: 'https://first.example.com' },
+        second: { site: 'https://second.example.com' },
+      };
+      act(() => linkingTestControl.emitURL(linkFor(requests.first)));
+      await settle();
+      await crashThePlayer(fakePage);
+      act(() => linkingTestControl.emitURL(linkFor(requests.second)));
+      await settle();
+      await alerts[0].press('Confirm');
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+      await tryAgain();
+      expect(alerts.map((alert) => alert.message)).toEqual([
+        'Proceed to unknown website https://second.example.com/?',
+      ]);
+      await alerts[0].press(answer);
+      expect(playerSource()).toEqual({ uri: `${requests[played].site}/player` });
+      await pageLoaded(fakePage);
+      expect(fakePage.callsTo('openOrvexURL').map((call) => call.parameters)).toEqual([
+        [requests[played]],
+      ]);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCatchLinks } from '../../utils/openingLink';
 import { StandardButton } from '../controls/StandardButton';
 import { palette } from '../controls/palette';
 
@@ -14,8 +13,6 @@ interface CrashFallbackProps {
  * outside the locale provider, so its few words are fixed English texts.
  */
 export function CrashFallback({ resetError }: CrashFallbackProps) {
-  // Nothing else listens while this shows: a link that arrives now is played after "Try again".
-  useCatchLinks();
   return (
     <View style={styles.root} accessibilityRole="alert">
       <Text style={styles.title}>Something went wrong</Text>

@@ -207,8 +207,11 @@ describe('isPlayablePlayerURL', () => {
     ['a script URL', 'javascript://acme.orvex.example/player%0Aalert(1)', false],
     ['an unreadable host', 'https://xn--a.evil.example/player', false],
     ['no URL', 'not a url', false],
-  ])('%s: %p', (_label, url, playable) => {
+  ])('%s: %p, as the filter decides on its own page', (_label, url, playable) => {
     expect(isPlayablePlayerURL(url)).toBe(playable);
+    const decision = filterNavigation({ url, isTopFrame: true }, url);
+    expect(decision.type === 'allow').toBe(playable);
+    expect(checkLoadedPage(url, url).type === 'keep').toBe(playable);
   });
 });
 

@@ -86,10 +86,8 @@ export function filterNavigation(
 
 /** True for a player URL whose own page the filter keeps on the instance: the only kind to play. */
 export function isPlayablePlayerURL(playerInstanceURL: string): boolean {
-  return (
-    filterNavigation({ url: playerInstanceURL, isTopFrame: true }, playerInstanceURL).type ===
-    'allow'
-  );
+  const player = parseWebURL(playerInstanceURL);
+  return player !== null && isOnPlayer(player, player);
 }
 
 /** What to do about a page that the main web view reports as loading or loaded. */

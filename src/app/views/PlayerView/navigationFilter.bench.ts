@@ -48,7 +48,9 @@ describe('navigation filter', () => {
     for (const [label, url] of WORST) {
       const time = median(url, 15);
       worst = Math.max(worst, time);
-      lines.push(`${label}: ${time.toFixed(2)} ms, ${(time / ordinary).toFixed(1)} × the ordinary`);
+      lines.push(
+        `${label}: ${(time * 1000).toFixed(1)} µs, ${(time / ordinary).toFixed(1)} × the ordinary`,
+      );
     }
     process.stdout.write(`${lines.join('\n')}\n`);
     warn.mockRestore();

@@ -135,6 +135,24 @@ describe('validateOrvexPlayerScheme: refused links', () => {
     expect(warn).toHaveBeenCalledWith(`${site} is not a valid URL.`);
     expect(shown).toHaveLength(0);
   });
+
+  it.each([
+    ['a host of 64 000 non-ASCII letters', `https://${'é'.repeat(64_000)}.orvex.example`],
+    [
+      'a host of 3 000 ASCII letters under a trusted name',
+      `https://${'a'.repeat(3_000)}.${TRUSTED_HOST}`,
+    ],
+    ['a 2 MB path', `https://${TRUSTED_HOST}/${'a'.repeat(2_000_000)}`],
+  ])(
+    'a site longer than any real one (%s) is refused, and logged cut short',
+    async (_name, site) => {
+      await expect(validateOrvexPlayerScheme(PREFIX, linkFor({ site }), tr)).resolves.toBeNull();
+      expect(shown).toHaveLength(0);
+      const [message] = warn.mock.calls[0] as [string];
+      expect(message.startsWith(site.slice(0, 2048))).toBe(true);
+      expect(message.endsWith(`… (${site.length} characters) is not a valid URL.`)).toBe(true);
+    },
+  );
 });
 
 describe('validateOrvexPlayerScheme: accepted links', () => {

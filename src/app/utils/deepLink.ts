@@ -7,7 +7,7 @@ import { asyncButtonAlert, type AlertButtonRecord } from './asyncButtonAlert';
 import { decodeBase64JSON } from './base64';
 import { TRUSTED_SITE_SUFFIXES } from './constants';
 import { PROTOCOL_PATH } from './device';
-import { Logger } from './logger';
+import { Logger, textForLog } from './logger';
 import { hrefWithoutCredentials, parseWebURL } from './url';
 
 const messages = defineMessages({
@@ -101,18 +101,18 @@ async function checkLink(
   try {
     parsed = decodeBase64JSON(blob);
   } catch (error) {
-    Logger.warn(`Could not parse URL data blob ${blob}`, error);
+    Logger.warn(`Could not parse URL data blob ${textForLog(blob)}`, error);
     return null;
   }
 
   if (!hasUsableSite(parsed)) {
-    Logger.warn(`No site present in url ${link}`);
+    Logger.warn(`No site present in url ${textForLog(link)}`);
     return null;
   }
 
   const url = parseWebURL(parsed.site);
   if (!url) {
-    Logger.warn(`${parsed.site} is not a valid URL.`);
+    Logger.warn(`${textForLog(parsed.site)} is not a valid URL.`);
     return null;
   }
 

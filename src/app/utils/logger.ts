@@ -202,6 +202,18 @@ function writeToConsole(level: LogLevel, message: string, extra: unknown[]): voi
   }
 }
 
+/**
+ * Outside texts are cut before they are logged: web views and links hand over URLs of up to 2 MB,
+ * and each entry goes to the stored device log.
+ */
+const LOGGED_TEXT_LENGTH = 2048;
+
+export function textForLog(text: string): string {
+  return text.length > LOGGED_TEXT_LENGTH
+    ? `${text.slice(0, LOGGED_TEXT_LENGTH)}… (${text.length} characters)`
+    : text;
+}
+
 export function createLogger({ severity = 'debug' }: { severity?: LogLevel } = {}): OrvexLogger {
   const minimum = LEVEL_ORDER[severity] ?? LEVEL_ORDER.debug;
 

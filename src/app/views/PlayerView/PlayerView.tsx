@@ -25,17 +25,12 @@ import {
   type PopupMessageToParent,
 } from '../../components/popups/popupList';
 import type { PlayerURLRequest } from '../../orvexDataState';
-import { Logger } from '../../utils/logger';
+import { Logger, textForLog } from '../../utils/logger';
 import { genRandomId, isPlayer, logRefusedScriptOrDataURL } from '../../utils/player';
 import { getInstanceURLFromPlayerURL } from '../../utils/storage';
 import { createAppFunctions, fireAndForget } from './appFunctions';
 import { playerViewMessages as messages } from './messages';
-import {
-  checkLoadedPage,
-  filterNavigation,
-  urlForLog,
-  type NavigationRequest,
-} from './navigationFilter';
+import { checkLoadedPage, filterNavigation, type NavigationRequest } from './navigationFilter';
 
 const ALL_ORIGINS = ['*'];
 
@@ -182,7 +177,7 @@ export function PlayerView() {
       }
     }
     Logger.info('A page off the player loaded in the player web view; loading the player again', {
-      url: url && urlForLog(url),
+      url: url && textForLog(url),
     });
     setResetCount((count) => count + 1);
   };

@@ -1,6 +1,6 @@
 import type { URL } from 'react-native-url-polyfill';
 
-import { Logger } from '../../utils/logger';
+import { Logger, textForLog } from '../../utils/logger';
 import { isScriptOrDataURL } from '../../utils/player';
 import { isWebScheme, parseURL, parseWebURL, urlScheme } from '../../utils/url';
 
@@ -18,15 +18,6 @@ export type NavigationDecision =
 export interface NavigationRequest {
   url?: string;
   isTopFrame?: boolean;
-}
-
-/** Log texts are cut: a web view hands over URLs of up to 2 MB, and each goes to the device log. */
-const LOGGED_URL_LENGTH = 2048;
-
-export function urlForLog(url: string): string {
-  return url.length > LOGGED_URL_LENGTH
-    ? `${url.slice(0, LOGGED_URL_LENGTH)}… (${url.length} characters)`
-    : url;
 }
 
 /** True when the URL is a web page on the instance's host (name and port) and its player path. */
@@ -61,8 +52,8 @@ export function filterNavigation(
   if (!player || !target) {
     Logger.warn(
       'Could not create URL object from instance or current URL',
-      urlForLog(playerInstanceURL),
-      urlForLog(requestURL),
+      textForLog(playerInstanceURL),
+      textForLog(requestURL),
     );
     // A player URL that cannot be read leaves no instance to stay on.
     if (!player) {

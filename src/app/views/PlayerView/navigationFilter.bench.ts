@@ -33,8 +33,8 @@ const WORST = [
   ['a 2 MB path', `${PLAYER}/${'a'.repeat(2_000_000)}`],
 ] as const;
 
-// Android lets a load go on when the filter has not answered within 250 ms; Hermes runs this
-// code several times slower than Node, so the worst call here must stay far below that.
+// Android lets a load go on when the filter has not answered within 250 ms, and a phone runs
+// this code several times slower than a development machine: the worst call must stay far below.
 const WORST_CALL_LIMIT_MS = 25;
 
 describe('navigation filter', () => {

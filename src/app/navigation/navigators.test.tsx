@@ -62,14 +62,14 @@ describe("the app's navigators", () => {
     const unnamed = registered.filter((name) => !named.includes(name));
     if (unregistered.length > 0) {
       throw new Error(
-        `routes.ts names ${unregistered.join(', ')}, which ${row.navigator} does not register, ` +
-          `so the app cannot show them: ${row.fix}.`,
+        `routes.ts names routes that ${row.navigator} does not register, so the app cannot ` +
+          `reach them: ${unregistered.join(', ')}. Fix: ${row.fix}.`,
       );
     }
     if (unnamed.length > 0) {
       throw new Error(
-        `${row.navigator} registers ${unnamed.join(', ')}, which routes.ts does not name: ` +
-          'add each to its param list and route table there.',
+        `${row.navigator} registers routes that routes.ts does not name: ${unnamed.join(', ')}. ` +
+          'Fix: add each to its param list and route table there.',
       );
     }
     expect([...registered].sort()).toEqual([...named].sort());

@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Alert, AppState, Text, type AlertButton, type AppStateStatus } from 'react-native';
+import { Alert, AppState, type AlertButton, type AppStateStatus } from 'react-native';
 
 import { linkingTestControl } from '../../jest/setup/linking';
 import { addMessages } from '../localization/setup';
-import { type AppHandle, mountApp as mountTestApp } from '../testUtils/appHarness';
-import type { OnboardingStackParamList } from './navigation/routes';
+import { type AppHandle, mountApp as mountTestApp, RouteStandIn } from '../testUtils/appHarness';
 import { REFRESH_THRESHOLD_MS, type OrvexDataProviderContext } from './OrvexDataProvider';
 import * as reducerModule from './orvexDataReducer';
 import { Logger } from './utils/logger';
@@ -23,35 +21,21 @@ const ACME = { site: 'https://acme.orvex.example', channel: 'lobby' };
 const ACME_PLAYER = 'https://acme.orvex.example/player';
 const OTHER_PLAYER = 'https://other.orvex.example/player';
 
-// The app's navigators with every screen standing in as its route name.
-const Onboarding = createStackNavigator<OnboardingStackParamList>();
-
-function RouteScreen({ route }: { route: { name: string } }) {
-  return <Text>{`screen:${route.name}`}</Text>;
-}
-
-function OnboardingStack() {
-  return (
-    <Onboarding.Navigator screenOptions={{ headerShown: false }}>
-      <Onboarding.Screen name="Step1" component={RouteScreen} />
-      <Onboarding.Screen name="Step2" component={RouteScreen} />
-      <Onboarding.Screen name="Step3" component={RouteScreen} />
-    </Onboarding.Navigator>
-  );
-}
-
 let context: OrvexDataProviderContext;
 let setLocale: (code: string) => void;
 let navigationRef: AppHandle['navigationRef'];
 
 function mountApp() {
   const app = mountTestApp({
+    // The app's navigators with every screen standing in as its route name.
     screens: {
-      AddInstanceView: RouteScreen,
-      SelectInstanceView: RouteScreen,
-      PlayerView: RouteScreen,
-      LogsView: RouteScreen,
-      OnboardingCarousel: OnboardingStack,
+      AddInstanceView: RouteStandIn,
+      SelectInstanceView: RouteStandIn,
+      PlayerView: RouteStandIn,
+      LogsView: RouteStandIn,
+      Step1: RouteStandIn,
+      Step2: RouteStandIn,
+      Step3: RouteStandIn,
     },
     standIns: ['drawerContent'],
     onRender: (data, locale) => {

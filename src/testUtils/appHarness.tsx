@@ -1,35 +1,32 @@
 /**
  * The app for screen tests: the real providers (safe area, locale, data with a navigation ref)
- * around a root stack and settings drawer shaped like the app's, and the helpers those tests share.
+ * around the app's own navigators, some of whose screens may stand in, and the helpers those
+ * tests share.
  *
  * Rendering
  *   renderApp(options?)   renders, lets start-up settle, resolves to an AppHandle
  *   mountApp(options?)    renders only (for files on fake timers, which settle themselves)
  *   setUpApp(options)     this test file's defaults for both (each file has its own module copy)
- *   options.standIns      slots to replace by the labelled stand-ins below, e.g.
- *                         ['AddInstanceView', 'PlayerView', 'drawerContent', 'OnboardingCarousel']
- *   options.screens       slots to replace by a file's own components
+ *   options.standIns      routes (of any navigator) whose screens the stand-ins below replace,
+ *                         and 'drawerContent', e.g. ['AddInstanceView', 'PlayerView',
+ *                         'drawerContent', 'OnboardingCarousel']
+ *   options.screens       routes whose screens a file's own components replace
  *   options.insets        fixed safe-area insets; options.children: extra elements in the providers
  *   options.onRender      sees the app state and locale context on each render
  *   renderPlayer / renderWelcomeApp   the presets of the player and welcome screens' tests
  *
- * Stand-ins: "add-instance-screen", "select-instance-screen" and "logs-screen" texts; a player
- * screen showing the instance (testIDs "player-url", "player-request", "clear-instance-data")
- * and carrying the bridge web view on the app's ref; drawer contents showing the drawer status
- * (testID "drawer-status"); an "onboarding-screen" text.
+ * Stand-ins: RouteStandIn, a text "screen:<route name>" (e.g. "screen:AddInstanceView"); for
+ * "PlayerView", a player screen showing the instance (testIDs "player-url", "player-request",
+ * "clear-instance-data") and carrying the bridge web view on the app's ref; drawer contents
+ * showing the drawer status (testID "drawer-status").
  *
  * Helpers: settle (also waits for the navigators' transitions), settleList, answerAlertsWith,
  * installHardwareBack, bindMainPage (with callApp, startApp, pagePost), setWindow,
  * storeInstances, currentDrawerRoute.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  useDrawerStatus,
-} from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode, useLayoutEffect } from 'react';
 import {
@@ -39,7 +36,6 @@ import {
   Dimensions,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import {
@@ -50,17 +46,19 @@ import {
 
 import { runningNativeAnimations } from '../../jest/setup/animations';
 import type { WebViewDoubleInstance } from '../../jest/setup/webview';
-import { SettingsDrawerContent } from '../app/components/drawer';
 import { OrvexWebView } from '../app/components/OrvexWebView';
 import {
   LocaleProvider,
   useLocaleProvider,
   type LocaleProviderContext,
 } from '../app/LocaleProvider';
-import { LOGS_VIEW_OPTIONS, mainDrawerSettings } from '../app/navigation/MainDrawerNavigator';
-import { OnboardingCarouselStackNavigator } from '../app/navigation/OnboardingCarousel';
-import { closeCardFromRightToLeft } from '../app/navigation/RootStackNavigator';
-import type { MainDrawerParamList, RootStackParamList } from '../app/navigation/routes';
+import { RootStackNavigator } from '../app/navigation/RootStackNavigator';
+import type { RootStackParamList } from '../app/navigation/routes';
+import {
+  type AnyRouteName,
+  type ScreenReplacements,
+  ScreenReplacementsContext,
+} from '../app/navigation/screens';
 import {
   OrvexDataProvider,
   useOrvexDataProvider,
@@ -73,28 +71,23 @@ import {
   StoredInstancesState,
   type StoredInstance,
 } from '../app/utils/storage';
-import { AddInstanceView } from '../app/views/AddInstanceView';
-import { LogView } from '../app/views/LogView';
-import { PlayerView } from '../app/views/PlayerView';
-import { SelectInstanceView } from '../app/views/SelectInstanceView';
 import { attachFakePlayerPage, isMainWebView, type FakePlayerPageOptions } from './fakePlayerPage';
 
-type ScreenSlot = keyof MainDrawerParamList | 'OnboardingCarousel';
-type Slot = ScreenSlot | 'drawerContent';
+type Slot = AnyRouteName | 'drawerContent';
 type Screen = ComponentType<any>;
 
 export interface AppOptions {
   standIns?: Slot[];
-  screens?: Partial<Record<ScreenSlot, Screen>>;
+  screens?: Partial<Record<AnyRouteName, Screen>>;
   insets?: EdgeInsets;
   children?: ReactNode;
   onRender?: (data: OrvexDataProviderContext, locale: LocaleProviderContext) => void;
 }
 
-const label = (text: string) =>
-  function StandIn() {
-    return <Text>{text}</Text>;
-  };
+/** Any route's stand-in: a text that names the route. */
+export function RouteStandIn({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
 
 function PlayerStandIn() {
   const { playerInstance, orvexWebViewKey, orvexWebViewRef, orvexDataDispatch } =
@@ -132,60 +125,19 @@ function DrawerStandIn(_props: DrawerContentComponentProps) {
   return <Text testID="drawer-status">{useDrawerStatus()}</Text>;
 }
 
-const APP_SCREENS: Record<ScreenSlot, Screen> = {
-  AddInstanceView,
-  SelectInstanceView,
-  PlayerView,
-  LogsView: LogView,
-  OnboardingCarousel: OnboardingCarouselStackNavigator,
-};
-const STAND_INS: Record<ScreenSlot, Screen> = {
-  AddInstanceView: label('add-instance-screen'),
-  SelectInstanceView: label('select-instance-screen'),
-  PlayerView: PlayerStandIn,
-  LogsView: label('logs-screen'),
-  OnboardingCarousel: label('onboarding-screen'),
-};
+const STAND_INS: Partial<Record<AnyRouteName, Screen>> = { PlayerView: PlayerStandIn };
 
-const RootStack = createStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<MainDrawerParamList>();
-
-/** The app's navigators with the screens of this render. */
-function makeNavigators(options: AppOptions) {
-  const pick = (slot: ScreenSlot) =>
-    options.screens?.[slot] ??
-    (options.standIns?.includes(slot) ? STAND_INS[slot] : APP_SCREENS[slot]);
-  const DrawerContent = options.standIns?.includes('drawerContent')
-    ? DrawerStandIn
-    : SettingsDrawerContent;
-  function MainDrawer() {
-    const { width } = useWindowDimensions();
-    return (
-      <Drawer.Navigator
-        {...mainDrawerSettings(width)}
-        drawerContent={(props) => <DrawerContent {...props} />}
-      >
-        <Drawer.Screen name="AddInstanceView" component={pick('AddInstanceView')} />
-        <Drawer.Screen name="SelectInstanceView" component={pick('SelectInstanceView')} />
-        <Drawer.Screen name="PlayerView" component={pick('PlayerView')} />
-        <Drawer.Screen name="LogsView" component={pick('LogsView')} options={LOGS_VIEW_OPTIONS} />
-      </Drawer.Navigator>
-    );
+/** What this render puts in place of the app's own screens. */
+function replacementsFor(options: AppOptions): ScreenReplacements {
+  const screens: Partial<Record<AnyRouteName, Screen>> = {};
+  for (const slot of options.standIns ?? []) {
+    if (slot !== 'drawerContent') {
+      screens[slot] = STAND_INS[slot] ?? RouteStandIn;
+    }
   }
-  return function Root() {
-    return (
-      <RootStack.Navigator
-        initialRouteName="Main"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <RootStack.Screen name="Main" component={MainDrawer} />
-        <RootStack.Screen
-          name="OnboardingCarousel"
-          component={pick('OnboardingCarousel')}
-          options={{ cardStyleInterpolator: closeCardFromRightToLeft }}
-        />
-      </RootStack.Navigator>
-    );
+  return {
+    screens: { ...screens, ...options.screens },
+    drawerContent: options.standIns?.includes('drawerContent') ? DrawerStandIn : undefined,
   };
 }
 
@@ -215,7 +167,6 @@ export function mountApp(callOptions: AppOptions = {}) {
   };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const probe = {} as AppProbe;
-  const Root = makeNavigators(options);
   const utils = render(
     <SafeAreaProvider
       initialMetrics={
@@ -231,7 +182,9 @@ export function mountApp(callOptions: AppOptions = {}) {
             }}
           />
           {options.children}
-          <Root />
+          <ScreenReplacementsContext.Provider value={replacementsFor(options)}>
+            <RootStackNavigator />
+          </ScreenReplacementsContext.Provider>
         </OrvexDataProvider>
       </LocaleProvider>
     </SafeAreaProvider>,

@@ -16,6 +16,7 @@ import { palette } from '../components/controls/palette';
 import { WidthControlledView } from '../components/welcome';
 import { OS_TYPE } from '../utils/device';
 import type { OnboardingRouteName, OnboardingStackParamList } from './routes';
+import { useScreenReplacements } from './screens';
 
 export const onboardingMessages = defineMessages({
   step1Title: {
@@ -274,6 +275,7 @@ export function OnboardingCarousel({ navigation, route }: StepProps) {
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingCarouselStackNavigator() {
+  const { screens } = useScreenReplacements();
   return (
     <Stack.Navigator
       initialRouteName="Step1"
@@ -287,7 +289,11 @@ export function OnboardingCarouselStackNavigator() {
       }}
     >
       {onboardingSteps.map((step) => (
-        <Stack.Screen key={step.name} name={step.name} component={OnboardingCarousel} />
+        <Stack.Screen
+          key={step.name}
+          name={step.name}
+          component={screens?.[step.name] ?? OnboardingCarousel}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,12 +1,14 @@
 import {
   createStackNavigator,
+  type StackNavigationOptions,
   type StackCardInterpolatedStyle,
   type StackCardInterpolationProps,
 } from '@react-navigation/stack';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { OnboardingCarouselStackNavigator } from './OnboardingCarousel';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { type ScreenRow, useScreenRows } from './screens';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -29,18 +31,25 @@ export function closeCardFromRightToLeft({
   };
 }
 
+/** The root stack's screens, "Main" first: every route of `RootStackParamList` needs its row. */
+export const ROOT_SCREENS = {
+  Main: { component: MainDrawerNavigator },
+  OnboardingCarousel: {
+    component: OnboardingCarouselStackNavigator,
+    options: { cardStyleInterpolator: closeCardFromRightToLeft },
+  },
+} satisfies Record<RootRouteName, ScreenRow<StackNavigationOptions>>;
+
 export function RootStackNavigator() {
+  const rows = useScreenRows<RootRouteName, StackNavigationOptions>(ROOT_SCREENS);
   return (
     <RootStack.Navigator
       initialRouteName="Main"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
-      <RootStack.Screen name="Main" component={MainDrawerNavigator} />
-      <RootStack.Screen
-        name="OnboardingCarousel"
-        component={OnboardingCarouselStackNavigator}
-        options={{ cardStyleInterpolator: closeCardFromRightToLeft }}
-      />
+      {rows.map(([name, row]) => (
+        <RootStack.Screen key={name} name={name} {...row} />
+      ))}
     </RootStack.Navigator>
   );
 }

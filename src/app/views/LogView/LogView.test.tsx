@@ -83,7 +83,7 @@ function holdLogReads() {
 
 async function openLogs() {
   const app = await renderApp();
-  await screen.findByText('add-instance-screen');
+  await screen.findByText('screen:AddInstanceView');
   await app.dispatch({ type: 'view-logs' });
   return app;
 }
@@ -265,7 +265,7 @@ describe('the log screen', () => {
     ['with an instance, to the player', true, 'PlayerView'],
   ])('the header back button leaves %s', async (_, withInstance, route) => {
     const app = await renderApp();
-    await screen.findByText('add-instance-screen');
+    await screen.findByText('screen:AddInstanceView');
     if (withInstance) {
       await app.dispatch({
         type: 'launch-instance',

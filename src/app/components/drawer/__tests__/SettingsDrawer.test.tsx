@@ -54,7 +54,7 @@ afterEach(() => {
 
 async function startApp() {
   const app = await renderApp();
-  await screen.findByText('add-instance-screen');
+  await screen.findByText('screen:AddInstanceView');
   return app;
 }
 

@@ -5,7 +5,8 @@ const prettierConfig = require('eslint-config-prettier');
 const formatjsPlugin = require('eslint-plugin-formatjs').default;
 
 // A fixed text that stays English in every language is marked where it stands, with its reason.
-const MARK = (rule) => `\`// eslint-disable-next-line formatjs/${rule} -- <why it stays>\``;
+const MARK = (rule) =>
+  `with \`eslint-disable-next-line formatjs/${rule} -- <why it stays>\` on the line before`;
 
 // The plugin's own reports say what is wrong; these also say what to do about it.
 const FIXES = {
@@ -34,9 +35,10 @@ const FIXES = {
       `the same in every language is marked ${MARK('no-literal-string-in-object')}.`,
   },
   'blocklist-elements': {
+    // Without the element's type: the plugin reports a plural as an "argument".
     blocklist:
-      'The catalogs hold plain text with simple `{name}` arguments: no {{type}} element. Word ' +
-      'the message without it, or make one message per case.',
+      'The catalogs hold plain text with simple `{name}` arguments only: no plural, select, ' +
+      'number, date, time or tag. Word the message without it, or make one message per case.',
   },
 };
 

@@ -54,16 +54,9 @@ const withFixes = (plugin) => ({
   ),
 });
 
-// The files that make up the app: tests and their helpers declare messages and render text of
-// their own.
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/*.bench.ts',
-  '**/__tests__/**',
-  'jest/**',
-  'src/testUtils/**',
-];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testUtils/**'];
+// Tests, benchmarks and their helpers declare messages and render text of their own.
+const NOT_APP_FILES = [...TEST_FILES, '**/*.bench.ts', '**/__tests__/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -91,7 +84,7 @@ module.exports = defineConfig([
     // The message rules: every message is declared with defineMessages and formatted with `tr`
     // (or `fmt` where no locale provider stands above).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: TEST_FILES,
+    ignores: NOT_APP_FILES,
     plugins: { formatjs: withFixes(formatjsPlugin) },
     settings: { formatjs: { additionalFunctionNames: ['tr', 'fmt'] } },
     rules: {

@@ -30,6 +30,12 @@ const LocaleContext = createContext<LocaleProviderContext>({
   tr: () => '',
 });
 
+/** The locale the app starts in: the stored one when it is supported, else the device's. */
+async function fetchStartLocale(): Promise<string> {
+  const stored = await fetchInStorage(ORVEX_LOCALE_STORE_KEY);
+  return stored !== null && isSupportedLocale(stored) ? stored : DEVICE_LOCALE;
+}
+
 /**
  * Whether the stored locale has been read. Apart from the locale's own context, so that the end of
  * the read changes the locale value (and `tr`) only when it changes the locale. Outside any
@@ -45,13 +51,11 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    void fetchInStorage(ORVEX_LOCALE_STORE_KEY).then((stored) => {
-      if (!active) {
-        return;
-      }
+    void fetchStartLocale().then((taken) => {
       // The stored choice wins over anything set while it was being read.
-      const taken = stored !== null && isSupportedLocale(stored) ? stored : DEVICE_LOCALE;
-      setState({ locale: taken, status: 'ready' });
+      if (active) {
+        setState({ locale: taken, status: 'ready' });
+      }
     });
     return () => {
       active = false;
@@ -86,6 +90,27 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
 
 export function useLocaleProvider(): LocaleProviderContext {
   return useContext(LocaleContext);
+}
+
+/**
+ * The locale the way the provider starts it, read without the provider: the device's at first,
+ * then the stored one. For the crash screen, which stands outside the provider and shows after a
+ * failure that took the provider down with everything else.
+ */
+export function useStartLocale(): string {
+  const [locale, setLocale] = useState(DEVICE_LOCALE);
+  useEffect(() => {
+    let active = true;
+    void fetchStartLocale().then((taken) => {
+      if (active) {
+        setLocale(taken);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return locale;
 }
 
 /** True once the locale provider has settled on the stored locale (or the device's). */

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Порт-о-Пренс',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Буенос Айрес',
+  'components.crash.explanation':
+    'Плейърът спря неочаквано. Проблемът е записан в дневника на устройството.',
+  'components.crash.title': 'Нещо се обърка',
+  'components.crash.tryAgain': 'Опитайте отново',
   'components.drawer.deviceSettings.appVersion': 'Версия на приложението',
   'components.drawer.deviceSettings.device': 'Устройство',
   'components.drawer.deviceSettings.deviceSettings': 'Настройки на устройството',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Přehrávač se neočekávaně zastavil. Problém byl zapsán do protokolu zařízení.',
+  'components.crash.title': 'Něco se pokazilo',
+  'components.crash.tryAgain': 'Zkusit znovu',
   'components.drawer.deviceSettings.appVersion': 'Verze aplikace',
   'components.drawer.deviceSettings.device': 'Zařízení',
   'components.drawer.deviceSettings.deviceSettings': 'Nastavení zařízení',

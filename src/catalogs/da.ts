@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Afspilleren stoppede uventet. Problemet er skrevet i enhedens logfil.',
+  'components.crash.title': 'Noget gik galt',
+  'components.crash.tryAgain': 'Prøv igen',
   'components.drawer.deviceSettings.appVersion': 'Appversion',
   'components.drawer.deviceSettings.device': 'Enhed',
   'components.drawer.deviceSettings.deviceSettings': 'Enhedsindstillinger',

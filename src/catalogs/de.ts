@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Der Player wurde unerwartet beendet. Das Problem wurde in das Geräteprotokoll geschrieben.',
+  'components.crash.title': 'Etwas ist schiefgelaufen',
+  'components.crash.tryAgain': 'Erneut versuchen',
   'components.drawer.deviceSettings.appVersion': 'App-Version',
   'components.drawer.deviceSettings.device': 'Gerät',
   'components.drawer.deviceSettings.deviceSettings': 'Geräteeinstellungen',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Πορτ-ο-Πρενς',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Μπουένος Άιρες',
+  'components.crash.explanation':
+    'Η εφαρμογή αναπαραγωγής σταμάτησε απροσδόκητα. Το πρόβλημα καταγράφηκε στο αρχείο καταγραφής της συσκευής.',
+  'components.crash.title': 'Κάτι πήγε στραβά',
+  'components.crash.tryAgain': 'Δοκιμάστε ξανά',
   'components.drawer.deviceSettings.appVersion': 'Έκδοση εφαρμογής',
   'components.drawer.deviceSettings.device': 'Συσκευή',
   'components.drawer.deviceSettings.deviceSettings': 'Ρυθμίσεις συσκευής',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Puerto Príncipe',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'El reproductor se ha detenido de forma inesperada. El problema se ha anotado en el registro del dispositivo.',
+  'components.crash.title': 'Algo ha salido mal',
+  'components.crash.tryAgain': 'Volver a intentarlo',
   'components.drawer.deviceSettings.appVersion': 'Versión de la aplicación',
   'components.drawer.deviceSettings.device': 'Dispositivo',
   'components.drawer.deviceSettings.deviceSettings': 'Ajustes del dispositivo',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Mängija peatus ootamatult. Probleem on kirjutatud seadme logisse.',
+  'components.crash.title': 'Midagi läks valesti',
+  'components.crash.tryAgain': 'Proovi uuesti',
   'components.drawer.deviceSettings.appVersion': 'Rakenduse versioon',
   'components.drawer.deviceSettings.device': 'Seade',
   'components.drawer.deviceSettings.deviceSettings': 'Seadme seaded',

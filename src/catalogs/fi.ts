@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Soitin pysähtyi odottamatta. Ongelma on kirjattu laitteen lokiin.',
+  'components.crash.title': 'Jokin meni vikaan',
+  'components.crash.tryAgain': 'Yritä uudelleen',
   'components.drawer.deviceSettings.appVersion': 'Sovelluksen versio',
   'components.drawer.deviceSettings.device': 'Laite',
   'components.drawer.deviceSettings.deviceSettings': 'Laiteasetukset',

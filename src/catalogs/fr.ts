@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    "Le lecteur s'est arrêté de manière inattendue. Le problème a été consigné dans le journal de l'appareil.",
+  'components.crash.title': "Une erreur s'est produite",
+  'components.crash.tryAgain': 'Réessayer',
   'components.drawer.deviceSettings.appVersion': "Version de l'application",
   'components.drawer.deviceSettings.device': 'Appareil',
   'components.drawer.deviceSettings.deviceSettings': "Paramètres de l'appareil",

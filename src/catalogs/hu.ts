@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'A lejátszó váratlanul leállt. A probléma bekerült az eszköznaplóba.',
+  'components.crash.title': 'Valami hiba történt',
+  'components.crash.tryAgain': 'Újrapróbálkozás',
   'components.drawer.deviceSettings.appVersion': 'Appverzió',
   'components.drawer.deviceSettings.device': 'Eszköz',
   'components.drawer.deviceSettings.deviceSettings': 'Eszközbeállítások',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Pemutar berhenti secara tak terduga. Masalah ini telah dicatat di log perangkat.',
+  'components.crash.title': 'Terjadi Kesalahan',
+  'components.crash.tryAgain': 'Coba Lagi',
   'components.drawer.deviceSettings.appVersion': 'Versi Aplikasi',
   'components.drawer.deviceSettings.device': 'Perangkat',
   'components.drawer.deviceSettings.deviceSettings': 'Pengaturan Perangkat',

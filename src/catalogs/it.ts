@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Il lettore si è interrotto in modo imprevisto. Il problema è stato annotato nel registro del dispositivo.',
+  'components.crash.title': 'Qualcosa è andato storto',
+  'components.crash.tryAgain': 'Riprovare',
   'components.drawer.deviceSettings.appVersion': 'Versione App',
   'components.drawer.deviceSettings.device': 'Dispositivo',
   'components.drawer.deviceSettings.deviceSettings': 'Impostazioni del dispositivo',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'ポルトープランス',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'ブエノスアイレス',
+  'components.crash.explanation':
+    'プレーヤーが予期せず停止しました。問題はデバイスのログに記録されました。',
+  'components.crash.title': '問題が発生しました。',
+  'components.crash.tryAgain': 'もう一度試す',
   'components.drawer.deviceSettings.appVersion': 'アプリのバージョン',
   'components.drawer.deviceSettings.device': 'デバイス',
   'components.drawer.deviceSettings.deviceSettings': 'デバイス設定',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': '포르토프랭스',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': '부에노스아이레스',
+  'components.crash.explanation':
+    '플레이어가 예기치 않게 중지되었습니다. 문제가 장치 로그에 기록되었습니다.',
+  'components.crash.title': '문제가 발생했습니다',
+  'components.crash.tryAgain': '다시 시도',
   'components.drawer.deviceSettings.appVersion': '앱 버전',
   'components.drawer.deviceSettings.device': '장치',
   'components.drawer.deviceSettings.deviceSettings': '디바이스 설정',

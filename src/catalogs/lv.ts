@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Portoprensa',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenosairesa',
+  'components.crash.explanation':
+    'Atskaņotājs negaidīti apstājās. Problēma ir ierakstīta ierīces žurnālā.',
+  'components.crash.title': 'Kaut kas nogāja greizi',
+  'components.crash.tryAgain': 'Mēģināt vēlreiz',
   'components.drawer.deviceSettings.appVersion': 'Lietotnes versija',
   'components.drawer.deviceSettings.device': 'Ierīce',
   'components.drawer.deviceSettings.deviceSettings': 'Ierīces iestatījumi',

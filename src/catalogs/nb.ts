@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Spilleren stoppet uventet. Problemet er skrevet til enhetsloggen.',
+  'components.crash.title': 'Noe gikk galt',
+  'components.crash.tryAgain': 'Prøv igjen',
   'components.drawer.deviceSettings.appVersion': 'Appversjon',
   'components.drawer.deviceSettings.device': 'Enhet',
   'components.drawer.deviceSettings.deviceSettings': 'Enhetsinnstillinger',

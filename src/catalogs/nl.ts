@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'De speler is onverwacht gestopt. Het probleem is vastgelegd in het apparaatlogboek.',
+  'components.crash.title': 'Er is iets misgegaan',
+  'components.crash.tryAgain': 'Opnieuw proberen',
   'components.drawer.deviceSettings.appVersion': 'Appversie',
   'components.drawer.deviceSettings.device': 'Apparaat',
   'components.drawer.deviceSettings.deviceSettings': 'Apparaatinstellingen',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Odtwarzacz nieoczekiwanie się zatrzymał. Problem został zapisany w dzienniku urządzenia.',
+  'components.crash.title': 'Coś poszło nie tak',
+  'components.crash.tryAgain': 'Spróbuj ponownie',
   'components.drawer.deviceSettings.appVersion': 'Wersja aplikacji',
   'components.drawer.deviceSettings.device': 'Urządzenie',
   'components.drawer.deviceSettings.deviceSettings': 'Ustawienia urządzenia',

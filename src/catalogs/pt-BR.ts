@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'O reprodutor parou inesperadamente. O problema foi gravado no registro do dispositivo.',
+  'components.crash.title': 'Algo deu errado',
+  'components.crash.tryAgain': 'Tentar novamente',
   'components.drawer.deviceSettings.appVersion': 'Versão do aplicativo',
   'components.drawer.deviceSettings.device': 'Dispositivo',
   'components.drawer.deviceSettings.deviceSettings': 'Configurações do dispositivo',

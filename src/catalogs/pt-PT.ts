@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'O leitor parou inesperadamente. O problema foi gravado no registo do dispositivo.',
+  'components.crash.title': 'Algo correu mal',
+  'components.crash.tryAgain': 'Tentar novamente',
   'components.drawer.deviceSettings.appVersion': 'Versão da aplicação',
   'components.drawer.deviceSettings.device': 'Dispositivo',
   'components.drawer.deviceSettings.deviceSettings': 'Definições do dispositivo',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Player-ul s-a oprit în mod neașteptat. Problema a fost înregistrată în jurnalul dispozitivului.',
+  'components.crash.title': 'Ceva nu a funcționat',
+  'components.crash.tryAgain': 'Reîncercare',
   'components.drawer.deviceSettings.appVersion': 'Versiunea aplicației',
   'components.drawer.deviceSettings.device': 'Dispozitiv',
   'components.drawer.deviceSettings.deviceSettings': 'Setările dispozitivului',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Порт-о-Пренс',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Буэнос-Айрес',
+  'components.crash.explanation':
+    'Плеер неожиданно остановился. Проблема записана в журнал устройства.',
+  'components.crash.title': 'Что-то пошло не так',
+  'components.crash.tryAgain': 'Повторить попытку',
   'components.drawer.deviceSettings.appVersion': 'Версия приложения',
   'components.drawer.deviceSettings.device': 'Устройство',
   'components.drawer.deviceSettings.deviceSettings': 'Настройки устройства',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Prehrávač sa neočakávane zastavil. Problém bol zapísaný do protokolu zariadenia.',
+  'components.crash.title': 'Niečo sa pokazilo',
+  'components.crash.tryAgain': 'Skúsiť znova',
   'components.drawer.deviceSettings.appVersion': 'Verzia aplikácie',
   'components.drawer.deviceSettings.device': 'Zariadenie',
   'components.drawer.deviceSettings.deviceSettings': 'Nastavenia zariadenia',

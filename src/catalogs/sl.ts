@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Predvajalnik se je nepričakovano ustavil. Težava je bila zapisana v dnevnik naprave.',
+  'components.crash.title': 'Prišlo je do napake',
+  'components.crash.tryAgain': 'Poskusi znova',
   'components.drawer.deviceSettings.appVersion': 'Različica aplikacije',
   'components.drawer.deviceSettings.device': 'Naprava',
   'components.drawer.deviceSettings.deviceSettings': 'Nastavitve naprave',

@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Spelaren stannade oväntat. Problemet har skrivits till enhetsloggen.',
+  'components.crash.title': 'Något gick fel',
+  'components.crash.tryAgain': 'Försök igen',
   'components.drawer.deviceSettings.appVersion': 'Appversion',
   'components.drawer.deviceSettings.device': 'Enhet',
   'components.drawer.deviceSettings.deviceSettings': 'Enhetsinställningar',

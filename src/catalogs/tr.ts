@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Port-au-Prince',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Buenos Aires',
+  'components.crash.explanation':
+    'Oynatıcı beklenmedik şekilde durdu. Sorun cihaz günlüğüne yazıldı.',
+  'components.crash.title': 'Bir Şeyler Ters Gitti',
+  'components.crash.tryAgain': 'Tekrar Dene',
   'components.drawer.deviceSettings.appVersion': 'Uygulama Sürümü',
   'components.drawer.deviceSettings.device': 'Cihaz',
   'components.drawer.deviceSettings.deviceSettings': 'Cihaz Ayarları',

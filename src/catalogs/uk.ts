@@ -3,6 +3,10 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': 'Порт-о-Пренс',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': 'Буенос-Айрес',
+  'components.crash.explanation':
+    'Плеєр неочікувано зупинився. Проблему записано в журнал пристрою.',
+  'components.crash.title': 'Щось пішло не так',
+  'components.crash.tryAgain': 'Спробувати ще раз',
   'components.drawer.deviceSettings.appVersion': 'Версія застосунку',
   'components.drawer.deviceSettings.device': 'Пристрій',
   'components.drawer.deviceSettings.deviceSettings': 'Налаштування пристрою',

@@ -3,6 +3,9 @@ import type { MessageCatalog } from '../localization';
 const catalog: MessageCatalog = {
   'America/Port-TimezoneDescriptions.au-Prince': '太子港',
   'America/TimezoneDescriptions.Argentina/Buenos_Aires': '布宜诺斯艾利斯',
+  'components.crash.explanation': '播放器意外停止。问题已写入设备日志。',
+  'components.crash.title': '出了点问题',
+  'components.crash.tryAgain': '重试',
   'components.drawer.deviceSettings.appVersion': '应用版本',
   'components.drawer.deviceSettings.device': '设备',
   'components.drawer.deviceSettings.deviceSettings': '设备设置',

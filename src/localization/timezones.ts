@@ -8,6 +8,7 @@ import { defineMessages, fmt } from './formatting';
 // Table order runs roughly west to east and settles the order of zones with equal
 // offsets. Two ids are irregular on purpose ("America/Port-..." and
 // "America/TimezoneDescriptions.Argentina/..."): catalogs hold them that way.
+/* eslint-disable formatjs/enforce-description -- each default names a place or a time region, clear without a note */
 export const timezoneDescriptions = defineMessages({
   'Pacific/Niue': {
     id: 'TimezoneDescriptions.Pacific/Niue',
@@ -1018,6 +1019,7 @@ export const timezoneDescriptions = defineMessages({
     defaultMessage: 'Unknown',
   },
 });
+/* eslint-enable formatjs/enforce-description */
 
 export type TimezoneDescriptionKey = keyof typeof timezoneDescriptions;
 

@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { linkingTestControl } from '../../../jest/setup/linking';
 import { webViewDouble } from '../../../jest/setup/webview';
+import { catalogs } from '../../catalogs';
 import { settle as settleHarness } from '../../testUtils/appHarness';
 import {
   attachFakePlayerPage,
@@ -12,11 +13,19 @@ import {
   type FakePlayerPage,
 } from '../../testUtils/fakePlayerPage';
 import App from '../App';
+import { crashMessages } from '../components/crash/messages';
 import { fetchStoredLogs, flushLogs } from '../utils/logger';
-import { ORVEX_ONBOARDING_DISMISSED_KEY, ORVEX_URL_STORE_KEY } from '../utils/storage';
+import {
+  ORVEX_LOCALE_STORE_KEY,
+  ORVEX_ONBOARDING_DISMISSED_KEY,
+  ORVEX_URL_STORE_KEY,
+} from '../utils/storage';
 
-// The screen named in `mockExplode.screen` fails to draw, at once or at its next redraw.
-const mockExplode: { screen: 'AddInstanceView' | 'PlayerView' | null } = { screen: null };
+// The screen (or the locale provider) named in `mockExplode.screen` fails to draw, at once or at
+// its next redraw.
+const mockExplode: { screen: 'AddInstanceView' | 'PlayerView' | 'LocaleProvider' | null } = {
+  screen: null,
+};
 function mockExploding(path: string, name: 'AddInstanceView' | 'PlayerView') {
   const actual = jest.requireActual(path);
   const Real = actual[name];
@@ -39,6 +48,20 @@ function mockExploding(path: string, name: 'AddInstanceView' | 'PlayerView') {
     ),
   };
 }
+function mockFailingLocaleProvider() {
+  const actual = jest.requireActual('../LocaleProvider');
+  const Real = actual.LocaleProvider;
+  return {
+    ...actual,
+    LocaleProvider: (props: ComponentProps<typeof Real>) => {
+      if (mockExplode.screen === 'LocaleProvider') {
+        throw new Error('boom');
+      }
+      return <Real {...props} />;
+    },
+  };
+}
+jest.mock('../LocaleProvider', () => mockFailingLocaleProvider());
 jest.mock('../views/AddInstanceView', () =>
   mockExploding('../views/AddInstanceView', 'AddInstanceView'),
 );
@@ -361,4 +384,54 @@ describe('an answer counts when it is given', () => {
       ]);
     },
   );
+});
+
+describe('the crash screen', () => {
+  /** Its title, explanation and button, as the catalog of `code` words them. */
+  const crashTexts = (code: string) =>
+    [crashMessages.title, crashMessages.explanation, crashMessages.tryAgain].map(
+      (descriptor) => catalogs[code][descriptor.id],
+    );
+  const expectCrashScreenIn = (code: string) => {
+    for (const text of crashTexts(code)) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  };
+
+  test.each([
+    ['a screen', 'AddInstanceView', 'de'],
+    ['the locale provider itself', 'LocaleProvider', 'ja'],
+  ] as const)('speaks the stored language when %s fails to draw', async (_name, failing, code) => {
+    await AsyncStorage.setItem(ORVEX_LOCALE_STORE_KEY, code);
+    mockExplode.screen = failing;
+    render(<App />);
+    await settle();
+    expectCrashScreenIn(code);
+
+    mockExplode.screen = null;
+    fireEvent.press(screen.getByText(crashTexts(code)[2]));
+    await settle();
+    expect(screen.getByText(catalogs[code]['views.addInstanceView.banner'])).toBeTruthy();
+  });
+
+  test('speaks the language that the page chose before the player failed', async () => {
+    await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://acme.orvex.example/player');
+    const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
+    page = fakePage;
+    render(<App />);
+    await settle();
+    await pageLoaded(fakePage);
+    await act(async () => {
+      await fakePage.callApp('setLocale', 'fr');
+    });
+    await settle();
+
+    mockExplode.screen = 'PlayerView';
+    await act(async () => {
+      await fakePage.callApp('setActiveInstanceInfo', { instanceName: 'Plant' });
+    });
+    await settle();
+    expectCrashScreenIn('fr');
+  });
 });

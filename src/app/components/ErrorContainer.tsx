@@ -27,6 +27,7 @@ export function ErrorContainer({ message, details }: ErrorContainerProps) {
       {details
         ? Object.keys(details).map((name) => (
             <Text key={name} style={styles.detail}>
+              {/* eslint-disable-next-line formatjs/no-literal-string-in-jsx -- a field name and its value, as they are */}
               {`${name} : ${detailValueText(details[name])}`}
             </Text>
           ))

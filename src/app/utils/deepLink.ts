@@ -31,10 +31,12 @@ const messages = defineMessages({
     defaultMessage: 'Follow unsafe link to {link}?',
     description: 'Message shown when the user needs to confirm following an unknown link',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   cancel: {
     id: 'utils.orvexPlayerURL.cancel',
     defaultMessage: 'Cancel',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   confirm: {
     id: 'utils.orvexPlayerURL.confirm',
     defaultMessage: 'Confirm',

@@ -20,7 +20,10 @@ export function LoadingContainer() {
   return (
     <View style={styles.container}>
       <OrvexIcon fill="white" size={60} />
-      <Text style={styles.text}>{`${tr(loadingContainerMessages.loading)}...`}</Text>
+      <Text style={styles.text}>
+        {/* eslint-disable-next-line formatjs/no-literal-string-in-jsx -- the dots follow every language's text */}
+        {`${tr(loadingContainerMessages.loading)}...`}
+      </Text>
     </View>
   );
 }

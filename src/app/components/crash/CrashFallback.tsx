@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fmt } from '../../../localization';
+import { useStartLocale } from '../../LocaleProvider';
 import { StandardButton } from '../controls/StandardButton';
 import { palette } from '../controls/palette';
+import { crashMessages } from './messages';
 
 interface CrashFallbackProps {
   error: Error;
@@ -9,17 +12,16 @@ interface CrashFallbackProps {
 }
 
 /**
- * Shown in place of the whole interface after a render failure. It sits
- * outside the locale provider, so its few words are fixed English texts.
+ * Shown in place of the whole interface after a render failure. It sits outside the locale
+ * provider, which may be what failed, so it reads the locale itself.
  */
 export function CrashFallback({ resetError }: CrashFallbackProps) {
+  const locale = useStartLocale();
   return (
     <View style={styles.root} accessibilityRole="alert">
-      <Text style={styles.title}>Something went wrong</Text>
-      <Text style={styles.body}>
-        The player stopped unexpectedly. The problem has been written to the device log.
-      </Text>
-      <StandardButton text="Try again" onPress={resetError} />
+      <Text style={styles.title}>{fmt(crashMessages.title, {}, locale)}</Text>
+      <Text style={styles.body}>{fmt(crashMessages.explanation, {}, locale)}</Text>
+      <StandardButton text={fmt(crashMessages.tryAgain, {}, locale)} onPress={resetError} />
     </View>
   );
 }

@@ -6,10 +6,12 @@ export const settingsNavMessages = defineMessages({
     defaultMessage: 'Device Settings',
     description: 'Device settings drawer view nav option.',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   clearInstanceData: {
     id: 'components.drawer.settingsNav.clearInstanceData',
     defaultMessage: 'Clear Instance Data',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   refreshInstance: {
     id: 'components.drawer.settingsNav.refreshInstance',
     defaultMessage: 'Reload',
@@ -50,10 +52,12 @@ export const settingsNavMessages = defineMessages({
     defaultMessage: 'Clear Data',
     description: 'Alert continue button text.',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   cancel: {
     id: 'components.drawer.settingsNav.cancel',
     defaultMessage: 'Cancel',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   done: {
     id: 'components.drawer.settingsNav.done',
     defaultMessage: 'Done',

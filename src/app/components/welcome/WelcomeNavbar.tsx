@@ -38,7 +38,8 @@ export function WelcomeNavbar({ onBackButtonPress, onRootLayout }: WelcomeNavbar
       <Text
         style={[styles.backText, { fontSize: backSize, marginLeft: horizontalScale(4, window) }]}
       >
-        Back
+        {/* eslint-disable-next-line formatjs/no-literal-string-in-jsx -- a fixed label, English in every language */}
+        {'Back'}
       </Text>
     </Pressable>
   ) : null;

@@ -29,6 +29,7 @@ export const addInstanceMessages = defineMessages({
   },
   invalidUrl: {
     id: 'views.addInstanceView.urlValidation.invalidUrl',
+    // eslint-disable-next-line formatjs/enforce-default-message -- quotes a build setting; exported, so the tests read it
     defaultMessage: `This account URL isn't valid. Make sure the URL follows the format ${EXAMPLE_ACCOUNT_URL}`,
     description: 'Error shown if the instance URL is not properly formatted.',
   },

@@ -41,6 +41,7 @@ export const logViewMessages = defineMessages({
     defaultMessage: 'Copy Logs',
     description: 'Copy logs button text.',
   },
+  // eslint-disable-next-line formatjs/enforce-description -- a plain button label, clear without one
   cancel: {
     id: 'views.logView.cancel',
     defaultMessage: 'Cancel',

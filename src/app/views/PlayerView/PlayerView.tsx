@@ -281,6 +281,7 @@ export function PlayerView() {
     <SafeAreaViewThemedStatusBar safeAreaMarginColor={playerUser ? palette.slateBlue2 : undefined}>
       {playerUser ? null : (
         <TouchableOpacity
+          // eslint-disable-next-line formatjs/no-literal-string-in-jsx -- a fixed label, English in every language
           accessibilityLabel="Settings"
           style={styles.settingsTab}
           onPress={() => dispatch({ type: 'toggle-settings-drawer' })}

@@ -1,7 +1,15 @@
 // The build settings that app.json sets. The jest setup gives the app the default ones, so the
 // tests about app.json's own values read them here.
 import appConfig from '../../app.json';
+import { buildSettingsReport } from '../app/utils/buildSettings';
 import { resolveBuildSettings } from '../app/utils/constants';
+
+// A setting that the build refuses would leave its default here; the tests that compare with
+// app.json stop with the build's error instead.
+const report = buildSettingsReport(appConfig.expo.extra);
+if (report !== undefined) {
+  throw new Error(report);
+}
 
 export const configuredBuildSettings = resolveBuildSettings(appConfig.expo.extra);
 

@@ -300,16 +300,20 @@ async function startOnPlayer() {
   return fakePage;
 }
 
-test('a link confirmed while the crash screen shows plays after "Try again", once', async () => {
-  const fakePage = await startOnPlayer();
-
-  // A link to an unknown site asks; before the user answers, the player fails to draw.
+/** A link to an unknown site asks; before the user answers, the player fails to draw. */
+async function askThenCrash(fakePage: FakePlayerPage, request: { site: string }) {
   const alerts = holdAlerts();
-  const request = { site: 'https://unknown.example.com', screen: 'lobby' };
   act(() => linkingTestControl.emitURL(linkFor(request)));
   await settle();
   expect(alerts).toHaveLength(1);
   await crashThePlayer(fakePage);
+  return alerts;
+}
+
+test('a link confirmed while the crash screen shows plays after "Try again", once', async () => {
+  const fakePage = await startOnPlayer();
+  const request = { site: 'https://unknown.example.com', screen: 'lobby' };
+  const alerts = await askThenCrash(fakePage, request);
 
   await alerts[0].press('Confirm');
   expect(screen.getByText('Something went wrong')).toBeTruthy();
@@ -320,11 +324,8 @@ test('a link confirmed while the crash screen shows plays after "Try again", onc
 describe('an answer counts when it is given', () => {
   test('a dialog open at the crash and confirmed after "Try again" plays at once, and never again', async () => {
     const fakePage = await startOnPlayer();
-    const alerts = holdAlerts();
     const request = { site: 'https://unknown.example.com', screen: 'lobby' };
-    act(() => linkingTestControl.emitURL(linkFor(request)));
-    await settle();
-    await crashThePlayer(fakePage);
+    const alerts = await askThenCrash(fakePage, request);
 
     await tryAgain();
     expect(playerSource()).toEqual({ uri: 'https://acme.orvex.example/player' });
@@ -359,14 +360,11 @@ describe('an answer counts when it is given', () => {
     'a link that came while the crash screen showed is asked after "Try again"; %s',
     async (_label, answer, played) => {
       const fakePage = await startOnPlayer();
-      const alerts = holdAlerts();
       const requests = {
         first: { site: 'https://first.example.com' },
         second: { site: 'https://second.example.com' },
       };
-      act(() => linkingTestControl.emitURL(linkFor(requests.first)));
-      await settle();
-      await crashThePlayer(fakePage);
+      const alerts = await askThenCrash(fakePage, requests.first);
       act(() => linkingTestControl.emitURL(linkFor(requests.second)));
       await settle();
       await alerts[0].press('Confirm');
@@ -416,12 +414,7 @@ describe('the crash screen', () => {
   });
 
   test('speaks the language that the page chose before the player failed', async () => {
-    await AsyncStorage.setItem(ORVEX_URL_STORE_KEY, 'https://acme.orvex.example/player');
-    const fakePage = attachFakePlayerPage({ webViews: isMainWebView });
-    page = fakePage;
-    render(<App />);
-    await settle();
-    await pageLoaded(fakePage);
+    const fakePage = await startOnPlayer();
     await act(async () => {
       await fakePage.callApp('setLocale', 'fr');
     });

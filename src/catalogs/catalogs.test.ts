@@ -156,16 +156,31 @@ describe.each(catalogCodes)('catalog %s', (code) => {
   it('reads as its English default only where that is right in its language', () => {
     const { placeNames = false, ids = [] } = SAME_AS_ENGLISH[code] ?? {};
     const listed = `SAME_AS_ENGLISH[${JSON.stringify(code)}] in src/catalogs/catalogs.test.ts`;
+    const english = allCatalogMessages.filter(
+      ({ id, defaultMessage }) => catalog[id] === defaultMessage && !ids.includes(id),
+    );
+    const places = english.filter(({ id }) => PLACE_NAME_IDS.has(id));
     const faults = [
-      ...allCatalogMessages
-        .filter(({ id, defaultMessage }) => catalog[id] === defaultMessage)
-        .filter(({ id }) => !ids.includes(id) && !(placeNames && PLACE_NAME_IDS.has(id)))
+      ...english
+        .filter(({ id }) => !PLACE_NAME_IDS.has(id))
         .map(
           ({ id, defaultMessage }) =>
             `"${id}" is the English ${JSON.stringify(defaultMessage)}: translate it in ` +
             `src/catalogs/${code}.ts, or, if the language says it so (a name, a code, a loan ` +
             `word it uses), add the id to the ids of ${listed}.`,
         ),
+      ...(places.length > 0 && !placeNames
+        ? [
+            `${places.length} place names read as in English (` +
+              places
+                .slice(0, 5)
+                .map((d) => d.defaultMessage)
+                .join(', ') +
+              `${places.length > 5 ? ', …' : ''}): translate them in src/catalogs/${code}.ts, ` +
+              'or, if the language keeps the international name of a place that has no name of ' +
+              `its own, set placeNames in ${listed} (one exception: add its id to the ids).`,
+          ]
+        : []),
       ...ids
         .filter((id) => catalog[id] !== defaults.get(id))
         .map(
@@ -173,7 +188,7 @@ describe.each(catalogCodes)('catalog %s', (code) => {
             `"${id}" is listed as reading as English, but ${code}.ts has ` +
             `${JSON.stringify(catalog[id])} for ${JSON.stringify(defaults.get(id))}: drop it from ${listed}.`,
         ),
-      ...(placeNames && ![...PLACE_NAME_IDS].some((id) => catalog[id] === defaults.get(id))
+      ...(placeNames && places.length === 0
         ? [`No place name reads as in English: drop placeNames from ${listed}.`]
         : []),
     ];

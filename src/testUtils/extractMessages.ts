@@ -55,12 +55,13 @@ function readMessages(cwd: string, files: string[]): Read {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (run.status !== 0) {
-    const missing = /Cannot find (?:package|module) '([^']+)'/.exec(run.stderr)?.[1];
+    const missing = /^Error \[ERR_MODULE_NOT_FOUND\]: Cannot find package '([^']+)'.*$/m.exec(
+      run.stderr,
+    );
     throw new Error(
-      (missing
-        ? `The message reader needs the package "${missing}", which is not installed: run \`npm ci\`.\n`
-        : '') +
-        `${path.relative(cwd, READER)} failed (${run.status ?? run.signal}):\n${run.stderr}`,
+      missing
+        ? `The message reader needs the package "${missing[1]}", which is not installed: run \`npm ci\`.\n${missing[0]}`
+        : `${path.relative(cwd, READER)} failed (${run.status ?? run.signal}):\n${run.stderr}`,
     );
   }
   return JSON.parse(run.stdout);

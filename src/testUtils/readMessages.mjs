@@ -22,6 +22,8 @@ for (const file of files) {
       babelrc: false,
       configFile: false,
       code: false,
+      // Plain code frames in the report, whatever the terminal.
+      highlightCode: false,
       // JSX only where the file can hold it: in a .ts file, `<T>(x) => x` is a generic.
       parserOpts: { plugins: /\.[jt]sx$/.test(file) ? ['typescript', 'jsx'] : ['typescript'] },
       plugins: [

@@ -123,7 +123,7 @@ export function extractMessages({ cwd, files, load }: ExtractOptions): Extractio
     if (notRead.length > unread.length) {
       problems.push(
         `${file}: ${notRead.length} descriptor(s) could not be read, and the module exports ` +
-          `${unread.length} that were not. Give each a string-literal defaultMessage, or ` +
+          `${unread.length} that were not read. Give each a string-literal defaultMessage, or ` +
           `export it so that its text is checked.${details}`,
       );
     } else if (unread.length > notRead.length) {

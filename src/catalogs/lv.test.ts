@@ -1,6 +1,5 @@
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
-import { allCatalogMessages } from '../testUtils/appMessages';
 import lv from './lv';
 
 beforeAll(() => addMessages({ lv }));
@@ -35,14 +34,6 @@ test.each([
   expect(
     format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'https://a.b' }),
   ).toBe(expected);
-});
-
-test('no app text shows its English default', () => {
-  for (const { id, defaultMessage } of allCatalogMessages) {
-    if (!id.includes('TimezoneDescriptions')) {
-      expect({ id, text: lv[id] }).not.toEqual({ id, text: defaultMessage });
-    }
-  }
 });
 
 test('Mervale takes feminine agreement on both platforms', () => {

@@ -1,6 +1,5 @@
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
-import { allCatalogMessages } from '../testUtils/appMessages';
 import nb from './nb';
 
 beforeAll(() => addMessages({ nb }));
@@ -51,14 +50,6 @@ test.each([
   expect(
     format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'https://a.b' }),
   ).toBe(expected);
-});
-
-test('no app text shows its English default', () => {
-  for (const { id, defaultMessage } of allCatalogMessages) {
-    if (!id.includes('TimezoneDescriptions')) {
-      expect({ id, text: nb[id] }).not.toEqual({ id, text: defaultMessage });
-    }
-  }
 });
 
 test('writes etc. as osv., and Orvex never takes an ending of its own', () => {

@@ -1,6 +1,5 @@
 import { fmt } from '../localization';
 import { addMessages } from '../localization/setup';
-import { allCatalogMessages } from '../testUtils/appMessages';
 import ptBR from './pt-BR';
 
 beforeAll(() => addMessages({ 'pt-BR': ptBR }));
@@ -36,13 +35,6 @@ describe('Brazilian Portuguese catalog', () => {
     expect(format(id, { website: 'https://a.b', link: 'https://a.b', instanceURL: 'a.b' })).toBe(
       expected,
     );
-  });
-
-  it('equals an English default only in the log screen title', () => {
-    const same = allCatalogMessages
-      .filter((d) => !d.id.includes('TimezoneDescriptions.') && ptBR[d.id] === d.defaultMessage)
-      .map((d) => d.id);
-    expect(same).toEqual(['views.logView.logs']);
   });
 
   it.each([

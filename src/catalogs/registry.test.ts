@@ -2,55 +2,73 @@
 // library the way every screen formats its texts.
 import { catalogs } from '.';
 import { initMessages } from '../app/localeSetup';
-import { fmt, type MessageDescriptor } from '../localization';
+import { fmt, supportedLocales, type MessageDescriptor } from '../localization';
 import { allCatalogMessages, appMessages } from '../testUtils/appMessages';
+import { catalogCodes, expectNoFaults, loadCatalog } from '../testUtils/catalogFiles';
 
-const CATALOG_CODES = [
-  'bg',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'es',
-  'et',
-  'fi',
-  'fr',
-  'hu',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'lv',
-  'nb',
-  'nl',
-  'pl',
-  'pt-BR',
-  'pt-PT',
-  'ro',
-  'ru',
-  'sk',
-  'sl',
-  'sv',
-  'tr',
-  'uk',
-  'zh-Hans',
-];
 const ARGUMENTS: Record<string, Record<string, string>> = {
   'utils.orvexPlayerURL.proceedToUnknownWebsite': { website: 'https://acme.test' },
   'utils.orvexPlayerURL.followUnsafeLink': { link: 'http://acme.test' },
   'views.playerView.loadingInstance': { instanceURL: 'acme.test' },
 };
 const byId = (id: string) => allCatalogMessages.find((d) => d.id === id) as MessageDescriptor;
+// The supported locales that have no catalog and show the English defaults.
+const ENGLISH_ONLY = ['en', 'en-GB', 'lt'];
 
 beforeAll(() => initMessages());
 
-test('the registry gets the 28 catalogs in their order', () => {
-  expect(Object.keys(catalogs)).toEqual(CATALOG_CODES);
+test('index.ts registers each catalog file of the folder under its code, in code order', () => {
+  const registered = Object.keys(catalogs);
+  const faults = [
+    ...catalogCodes
+      .filter((code) => !registered.includes(code))
+      .map(
+        (code) =>
+          `src/catalogs/${code}.ts is not registered: import it in src/catalogs/index.ts and ` +
+          `add it to \`catalogs\` under "${code}".`,
+      ),
+    ...registered
+      .filter((code) => !catalogCodes.includes(code))
+      .map(
+        (code) =>
+          `src/catalogs/index.ts registers "${code}", but there is no src/catalogs/${code}.ts: ` +
+          'name the catalog file after its locale code, or drop the entry.',
+      ),
+    ...registered
+      .filter((code) => catalogCodes.includes(code) && catalogs[code] !== loadCatalog(code))
+      .map(
+        (code) =>
+          `src/catalogs/index.ts registers under "${code}" a catalog other than ` +
+          `src/catalogs/${code}.ts: import that file for it.`,
+      ),
+  ];
+  expectNoFaults(faults);
+  expect(registered).toEqual([...registered].sort());
 });
 
-describe.each(CATALOG_CODES)('%s', (code) => {
+test('the catalogs serve exactly the supported locales that do not show English', () => {
+  const faults = [
+    ...catalogCodes
+      .filter((code) => !supportedLocales.includes(code))
+      .map(
+        (code) =>
+          `src/catalogs/${code}.ts: "${code}" is not a supported locale. Add its row to ` +
+          'src/localization/locales.ts (and to the table of locales.test.ts).',
+      ),
+    ...supportedLocales
+      .filter((code) => !catalogCodes.includes(code) && !ENGLISH_ONLY.includes(code))
+      .map(
+        (code) =>
+          `"${code}" is a supported locale without a catalog: write src/catalogs/${code}.ts ` +
+          'and register it in src/catalogs/index.ts.',
+      ),
+  ];
+  expectNoFaults(faults);
+});
+
+describe.each(catalogCodes)('%s', (code) => {
   it('formats every text without argument exactly as the catalog holds it', () => {
-    const catalog = catalogs[code];
+    const catalog = loadCatalog(code);
     for (const descriptor of allCatalogMessages.filter((d) => !ARGUMENTS[d.id])) {
       expect({ id: descriptor.id, text: fmt(descriptor, {}, code) }).toEqual({
         id: descriptor.id,
@@ -63,11 +81,11 @@ describe.each(CATALOG_CODES)('%s', (code) => {
     const text = fmt(byId(id), values, code);
     expect(text).toContain(Object.values(values)[0]);
     expect(text).not.toMatch(/[{}]/);
-    expect(text).toBe(catalogs[code][id].replace(/\{\w+\}/, Object.values(values)[0]));
+    expect(text).toBe(loadCatalog(code)[id].replace(/\{\w+\}/, Object.values(values)[0]));
   });
 });
 
-test.each(['en', 'en-GB', 'lt'])('%s shows the English defaults', (code) => {
+test.each(ENGLISH_ONLY)('%s shows the English defaults', (code) => {
   for (const descriptor of appMessages.filter((d) => !ARGUMENTS[d.id])) {
     expect(fmt(descriptor, {}, code)).toBe(descriptor.defaultMessage);
   }

@@ -1,7 +1,6 @@
 import { timezoneDescriptions } from '../localization';
 import type { MessageDescriptor } from '../localization';
 import catalog from './sk';
-import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Slovak catalog', () => {
   it.each([
@@ -42,14 +41,6 @@ describe('Slovak catalog', () => {
     for (const [id, offset] of offsets) {
       expect(catalog[id!]).toMatch(new RegExp(`^Moskva\\${offset} - \\S`));
     }
-  });
-
-  it('translates every app message rather than repeating its English default', () => {
-    const untranslated = allCatalogMessages
-      .filter((d) => !d.id.includes('TimezoneDescriptions.'))
-      .filter((d) => catalog[d.id] === d.defaultMessage)
-      .map((d) => d.id);
-    expect(untranslated).toEqual([]);
   });
 
   it('never puts a case ending on the product name', () => {

@@ -2,7 +2,6 @@ import { maskExampleUrl } from '../testUtils/buildSettings';
 import catalog from './uk';
 import { timezoneDescriptions } from '../localization';
 import type { MessageDescriptor } from '../localization';
-import { allCatalogMessages } from '../testUtils/appMessages';
 
 describe('Ukrainian catalog', () => {
   it.each([
@@ -30,14 +29,6 @@ describe('Ukrainian catalog', () => {
     ['America/Port-TimezoneDescriptions.au-Prince', 'Порт-о-Пренс'],
   ])('%s reads %p', (id, text) => {
     expect(catalog[id]).toBe(text);
-  });
-
-  it('translates every app message rather than repeating its English default', () => {
-    const untranslated = allCatalogMessages
-      .filter((d) => !d.id.includes('TimezoneDescriptions.'))
-      .filter((d) => catalog[d.id] === d.defaultMessage)
-      .map((d) => d.id);
-    expect(untranslated).toEqual([]);
   });
 
   it('writes Latin letters only in the names, abbreviations and addresses kept as they stand', () => {

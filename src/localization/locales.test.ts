@@ -64,7 +64,18 @@ const SUPPORTED = TABLE.filter((r) => r[6] !== true);
 
 describe('the locale table', () => {
   it('has the rows in order', () => {
-    expect(allLanguages).toHaveLength(TABLE.length);
+    const codes = allLanguages.map((l) => l.locale);
+    const missing = [
+      ...TABLE.filter((r) => !codes.includes(r[0])).map(
+        (r) => `locales.ts has no row "${r[0]}", which TABLE in locales.test.ts has.`,
+      ),
+      ...codes
+        .filter((code) => !TABLE.some((r) => r[0] === code))
+        .map(
+          (code) => `TABLE in locales.test.ts has no row "${code}": add the row locales.ts has.`,
+        ),
+    ];
+    if (missing.length > 0) throw new Error(missing.join('\n'));
     expect(
       allLanguages.map((l) => [
         l.locale,
@@ -89,7 +100,7 @@ describe('the locale table', () => {
   });
 
   it('derives the lists in table order with their sizes', () => {
-    expect(allLanguagesHash.size).toBe(TABLE.length);
+    expect([...allLanguagesHash.keys()]).toEqual(TABLE.map((r) => r[0]));
     expect(supportedLanguages.map((l) => [l.locale, l.label])).toEqual(
       SUPPORTED.map((r) => [r[0], r[2]]),
     );

@@ -69,7 +69,7 @@ export function OrvexDataProvider({ children, navigationRef }: OrvexDataProvider
   const orvexWebViewRef = useRef<OrvexWebViewHandle | null>(null);
 
   // Mutable state shared by the callbacks: the reducer's state between renders, the action
-  // queue, the links' hold on this provider and the last app-state record.
+  // queue, what detaches this provider from the links and the last app-state record.
   const boxRef = useRef({
     state: initialOrvexDataState,
     queue: [] as OrvexDataAction[],

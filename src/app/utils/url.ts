@@ -74,8 +74,8 @@ export const MAX_URL_LENGTH = 32 * 1024;
 /**
  * A real host has at most 253 characters in its ASCII form, and each code point of its Unicode
  * form gives at least one of them: 506 UTF-16 units even if all of them lie beyond the BMP.
- * IDNA costs about 7 µs a letter in Node and more on Hermes, so a longer host is refused before
- * it runs.
+ * IDNA costs a few µs a letter on a development machine and several times that on a phone, so a
+ * longer host is refused before it runs.
  */
 export const MAX_HOST_LENGTH = 512;
 
